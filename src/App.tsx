@@ -1,0 +1,37 @@
+import React from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { NativeRouter } from 'react-router-native';
+import { persistor, store } from './store';
+import { LanguageProvider } from './i18n/LanguageProvider';
+import Navigation from './components/Navigation';
+import { lockToPortrait } from './components/orientation';
+
+const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true };
+
+export default function App() {
+  lockToPortrait();
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <PaperProvider>
+          <LanguageProvider>
+            <SafeAreaView style={styles.root}>
+              <StatusBar barStyle="light-content" />
+              <NativeRouter future={routerFuture}>
+                <Navigation />
+              </NativeRouter>
+            </SafeAreaView>
+          </LanguageProvider>
+        </PaperProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

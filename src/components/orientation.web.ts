@@ -1,0 +1,2 @@
+// A browser window has no orientation lock to ask for.
+export function lockToPortrait(): void {}

@@ -1,0 +1,26 @@
+import React, { useCallback, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { store } from '../store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { setLanguage } from '../store/languageSlice';
+import type { LanguageCode } from './types';
+
+/** Makes the one store available again below the theme; it holds no state. */
+export function LanguageProvider({ children }: { children: ReactNode }) {
+  return <Provider store={store}>{children}</Provider>;
+}
+
+export function useLanguage(): {
+  language: LanguageCode;
+  changeLanguage: (code: LanguageCode) => void;
+} {
+  const language = useAppSelector(state => state.language);
+  const dispatch = useAppDispatch();
+  const changeLanguage = useCallback(
+    (code: LanguageCode) => {
+      dispatch(setLanguage(code));
+    },
+    [dispatch],
+  );
+  return { language, changeLanguage };
+}

@@ -1,0 +1,73 @@
+import { defineConfig } from 'vite';
+import path from 'node:path';
+import { backendAddressProblem } from './src/config/backendAddress';
+
+const DEFAULT_BACKEND_URL = 'http://127.0.0.1:8787/';
+const backendUrl = process.env.BACKEND_URL || DEFAULT_BACKEND_URL;
+const problem = backendAddressProblem(backendUrl);
+if (problem !== null) {
+  throw new Error(`BACKEND_URL: ${problem}`);
+}
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+// The icon set that the component kit looks up inside a try/catch.
+const iconSetForKit = /@react-native-vector-icons[\\/]material-design-icons/;
+
+export default defineConfig({
+  root: path.resolve(__dirname, 'web'),
+  base: './',
+  publicDir: false,
+  define: {
+    global: 'globalThis',
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    'process.env.BACKEND_URL': JSON.stringify(backendUrl),
+    'process.env.NODE_ENV': JSON.stringify(
+      process.env.NODE_ENV ?? 'production',
+    ),
+  },
+  resolve: {
+    extensions,
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      {
+        find: /^react-native-linear-gradient$/,
+        replacement: path.resolve(__dirname, 'web/LinearGradient.tsx'),
+      },
+    ],
+  },
+  optimizeDeps: {
+    esbuildOptions: {
+      resolveExtensions: extensions,
+      loader: { '.js': 'jsx' },
+    },
+  },
+  esbuild: { jsx: 'automatic' },
+  build: {
+    outDir: path.resolve(__dirname, 'dist/web'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // Libraries mark their modules "use client"; a single bundle has no use for it.
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+          warn(warning);
+        }
+      },
+    },
+    commonjsOptions: {
+      transformMixedEsModules: true,
+      requireReturnsDefault: 'auto',
+      ignoreTryCatch: (id: string) => !iconSetForKit.test(id),
+    },
+  },
+});
