@@ -1,0 +1,2 @@
+/** A message dialog with one OK button. */
+export type ShowAlert = (title: string, message?: string) => void;

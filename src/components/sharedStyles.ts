@@ -1,0 +1,88 @@
+import { StyleSheet } from 'react-native';
+
+export const MAIN_COLOR = '#088eda';
+
+/** Horizontal gradient of the action buttons and the header bar: deep blue at the right. */
+export const GRADIENT_COLORS = ['rgba(0,92,228,1)', 'rgba(0,144,220,1)'];
+export const GRADIENT_LOCATIONS = [0.05, 0.72];
+export const GRADIENT_START = { x: 1, y: 0 };
+export const GRADIENT_END = { x: 0, y: 0 };
+
+/** Width-to-height ratio of the bottom picture. */
+const BOTTOM_PICTURE_RATIO = 3.8398576512455516;
+
+export const sharedStyles = StyleSheet.create({
+  heading: { fontSize: 22, fontWeight: 'bold', color: MAIN_COLOR },
+  sectionHeading: { fontSize: 18, fontWeight: 'bold', color: MAIN_COLOR },
+  title: { fontSize: 18, textAlign: 'center' },
+  text: { fontSize: 16, color: '#000' },
+  itemText: { fontSize: 16, color: '#000' },
+  listItem: { marginLeft: 10 },
+  blColor: { color: MAIN_COLOR },
+  resultContainer: {
+    flexGrow: 1,
+    minHeight: '100%',
+    backgroundColor: '#fff',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  contInr: { width: '100%' },
+  buttonContainer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  btnContain: { width: '40%' },
+  gradient: {
+    width: '100%',
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 5,
+  },
+  gradientForm: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 5,
+  },
+  button: {
+    width: '100%',
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gradientBtn: {
+    paddingVertical: 12,
+    paddingHorizontal: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#fff',
+    textAlign: 'center',
+  },
+  btmImgCont: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    zIndex: -1,
+  },
+  btmImgSt: {
+    width: '100%',
+    height: undefined,
+    aspectRatio: BOTTOM_PICTURE_RATIO,
+  },
+  alertContainer: {
+    position: 'absolute',
+    top: 58,
+    left: 0,
+    right: 0,
+    width: '100%',
+    zIndex: 10,
+    elevation: 10,
+  },
+});
