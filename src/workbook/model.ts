@@ -98,4 +98,59 @@ export class WorkbookBuilder {
   has(sheet: SheetName, address: string): boolean {
     return this.sheets[sheet][address] !== undefined;
   }
+
+  /** Writes every label cell the language's table holds for the sheet. */
+  writeLabels(sheet: SheetName): void {
+    for (const address of Object.keys(this.labels[sheet] ?? {})) {
+      this.label(sheet, address);
+    }
+  }
+
+  /** SUM over a range ("J3:J79"): the numbers it holds, added in reading order. */
+  sum(sheet: SheetName, range: string): number {
+    let total = 0;
+    for (const value of this.rangeNumbers(sheet, range)) {
+      total += value;
+    }
+    return total;
+  }
+
+  /**
+   * PRODUCT over a range ("D6:G6"): the numbers it holds, multiplied in
+   * reading order; a range holding none gives 0, as in a spreadsheet.
+   */
+  product(sheet: SheetName, range: string): number {
+    const values = this.rangeNumbers(sheet, range);
+    if (values.length === 0) {
+      return 0;
+    }
+    let result = 1;
+    for (const value of values) {
+      result *= value;
+    }
+    return result;
+  }
+
+  /** The numeric cells of a range, row by row and left to right; absent and text cells are skipped. */
+  private rangeNumbers(sheet: SheetName, range: string): number[] {
+    const [first, last = first] = range.split(':').map(parseAddress);
+    const values: number[] = [];
+    for (let row = first.row; row <= last.row; row++) {
+      for (let col = first.col; col <= last.col; col++) {
+        const cell = this.sheets[sheet][String.fromCharCode(col) + row];
+        if (cell !== undefined && typeof cell.value === 'number') {
+          values.push(cell.value);
+        }
+      }
+    }
+    return values;
+  }
+}
+
+function parseAddress(address: string): { col: number; row: number } {
+  const match = /^([A-Z])(\d+)$/.exec(address);
+  if (match === null) {
+    throw new Error(`Not a cell address: ${address}`);
+  }
+  return { col: match[1].charCodeAt(0), row: Number(match[2]) };
 }

@@ -1,0 +1,9 @@
+export { translations, textsFor } from './translations';
+export type { LanguageTexts, TranslationTable } from './translations';
+export type {
+  LanguageCode,
+  TextList,
+  DocumentLink,
+  PlanningSection,
+  TechnologyChoice,
+} from './types';

@@ -1,0 +1,155 @@
+// Texts of the app shell, the account screens and the DEWATS screens.
+// Key names are read by the screens as written here, odd spellings included.
+
+export const shellEn = {
+  // Shared by several screens
+  submit: 'SUBMIT',
+  previous: 'PREVIOUS',
+  dismiss: 'Dismiss',
+  validHead: '* Required fields',
+  kitchenGardenHeading: 'Kitchen Garden',
+
+  // Navigation frame
+  networkError: 'No internet connection. Please check your network.',
+  homeSidebar: 'Home',
+  profileSidebar: 'Profile',
+  changeLangugageSidebar: 'Change Language',
+  myResultSidebar: 'My Result',
+  allResultSidebar: 'All Result',
+  leachPitSidebar: 'Leach Pit',
+  communityLeachPitSidebar: 'Community Leach Pit',
+  dewatSidebar: 'DEWATs',
+  wasteStabPondSidebar: 'Waste Stabilisation Pond',
+  logoutHeading: 'Logout',
+
+  // Language choice: each button shows its language's own name in both halves
+  selectLanguae: 'SELECT YOUR LANGUAGE',
+  changeToEnglish: 'ENGLISH',
+  changeToHindi: 'हिंदी',
+  languageChangemsg: 'Language Successfully Updated',
+
+  // Registration
+  registerHeading: 'REGISTRATION/ LOGIN',
+  namePlaceholder: 'NAME:',
+  mobilePlaceholder: 'MOBILE NUMBER:',
+  emailPlaceholder: 'EMAIL ID:',
+  positionPlaceholder: 'TYPE OF USER:',
+  // The chosen item's text itself is sent as the user's position.
+  postionData: [
+    'General Citizen',
+    'PRI Members',
+    'Technical Persons/ Engineers',
+    'Others',
+  ],
+  statePlaceholder: 'STATE:',
+  cityPlaceholder: 'DISTRICT:',
+  search: 'Search',
+  noDataFound: 'No Data Found',
+  nameValidation: 'Name is required and must have at least 3 characters',
+  emailValidation: 'Please enter a valid email address',
+  mobileValidation: 'Please enter a valid 10-digit mobile number',
+  stateValidation: 'State is required',
+  registerSuccess: 'Registered Successfully',
+  validationErrorCorrect: 'Error Please correct the errors in the form',
+  failedStateData: 'Failed to fetch state data',
+  errorFetchingStateData: 'Error fetching state data',
+  failedCityData: 'Failed to fetch district data',
+  errorFetchingCityData: 'Error fetching district data',
+
+  // Profile
+  profileHeading: 'Profile',
+  profileName: 'Name',
+  profileMobile: 'Mobile No.',
+  profileEmail: 'Email',
+  profileState: 'State',
+  profileCity: 'District',
+  profilePosition: 'Position',
+  profileLanguage: 'Language',
+
+  // DEWATS input form
+  customDewatFormHeading: 'Customised DEWATs Form',
+  customDewatFormTotalGreyWater: 'Total Greywater in Kilo Litre per Day*',
+  customDewatFormBOD: 'B.O.D in mg/l*',
+  customDewatFormCOD: 'C.O.D in mg/l*',
+
+  // Workbook result tabs, in tab order
+  customizeDewat: 'DEWATS',
+  customizeEss: 'ESS',
+  customizeEssAbr: 'ES_ABR',
+  customizeEssAf: 'ES_AF',
+  customizeEssPgf: 'ES_PGF',
+};
+
+/** Each shell key with the kind of its value; the Hindi half must match it. */
+export type ShellTexts = typeof shellEn;
+
+export const shellHi: ShellTexts = {
+  submit: 'जमा करें',
+  previous: 'पिछला',
+  dismiss: 'बंद करें',
+  validHead: '* अनिवार्य जानकारी',
+  kitchenGardenHeading: 'किचन गार्डन',
+
+  networkError: 'इंटरनेट कनेक्शन नहीं है। कृपया अपना नेटवर्क जाँचें।',
+  homeSidebar: 'मुख्य पृष्ठ',
+  profileSidebar: 'प्रोफ़ाइल',
+  changeLangugageSidebar: 'भाषा बदलें',
+  myResultSidebar: 'मेरा परिणाम',
+  allResultSidebar: 'सभी परिणाम',
+  leachPitSidebar: 'लीच पिट',
+  communityLeachPitSidebar: 'सामुदायिक लीच पिट',
+  dewatSidebar: 'डिवाट्स',
+  wasteStabPondSidebar: 'अपशिष्ट जल स्थिरीकरण तालाब',
+  logoutHeading: 'लॉग आउट',
+
+  selectLanguae: 'अपनी भाषा चुनें',
+  changeToEnglish: shellEn.changeToEnglish,
+  changeToHindi: shellEn.changeToHindi,
+  languageChangemsg: 'भाषा सफलतापूर्वक बदल दी गई',
+
+  registerHeading: 'पंजीकरण/ लॉगिन',
+  namePlaceholder: 'नाम:',
+  mobilePlaceholder: 'मोबाइल नंबर:',
+  emailPlaceholder: 'ईमेल आईडी:',
+  positionPlaceholder: 'उपयोगकर्ता का प्रकार:',
+  postionData: [
+    'सामान्य नागरिक',
+    'पीआरआई सदस्य',
+    'तकनीकी व्यक्ति/इंजीनियर',
+    'अन्य',
+  ],
+  statePlaceholder: 'राज्य:',
+  cityPlaceholder: 'जिला:',
+  search: 'खोजें',
+  noDataFound: 'कोई जानकारी नहीं मिली',
+  nameValidation: 'नाम आवश्यक है और इसमें कम से कम 3 अक्षर होने चाहिए',
+  emailValidation: 'कृपया सही ईमेल पता दर्ज करें',
+  mobileValidation: 'कृपया 10 अंकों का सही मोबाइल नंबर दर्ज करें',
+  stateValidation: 'राज्य चुनना आवश्यक है',
+  registerSuccess: 'पंजीकरण सफलतापूर्वक हो गया',
+  validationErrorCorrect: 'त्रुटि: कृपया फ़ॉर्म की गलतियाँ ठीक करें',
+  failedStateData: 'राज्यों की जानकारी नहीं मिल सकी',
+  errorFetchingStateData: 'राज्यों की जानकारी लाने में त्रुटि हुई',
+  failedCityData: 'जिलों की जानकारी नहीं मिल सकी',
+  errorFetchingCityData: 'जिलों की जानकारी लाने में त्रुटि हुई',
+
+  profileHeading: 'प्रोफ़ाइल',
+  profileName: 'नाम',
+  profileMobile: 'मोबाइल नंबर',
+  profileEmail: 'ईमेल',
+  profileState: 'राज्य',
+  profileCity: 'जिला',
+  profilePosition: 'उपयोगकर्ता का प्रकार',
+  profileLanguage: 'भाषा',
+
+  customDewatFormHeading: 'अनुकूलित डिवाट्स फ़ॉर्म',
+  customDewatFormTotalGreyWater: 'कुल धूसर जल, किलो लीटर प्रति दिन में*',
+  customDewatFormBOD: 'B.O.D, mg/l में*',
+  customDewatFormCOD: 'C.O.D, mg/l में*',
+
+  customizeDewat: 'डिवाट्स',
+  customizeEss: 'सेटलर अनुमान',
+  customizeEssAbr: 'एबीआर अनुमान',
+  customizeEssAf: 'एएफ अनुमान',
+  customizeEssPgf: 'पीजीएफ अनुमान',
+};
