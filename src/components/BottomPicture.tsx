@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 import { sharedStyles } from './sharedStyles';
-
-const bottomPicture = require('../assets/btm_im.png');
+import bottomPicture from '../assets/btm_im.png';
 
 /** The decorative picture along the bottom edge, behind the screen's content. */
 export default function BottomPicture() {

@@ -5,14 +5,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
-import {
-  GRADIENT_COLORS,
-  GRADIENT_END,
-  GRADIENT_LOCATIONS,
-  GRADIENT_START,
-  sharedStyles,
-} from './sharedStyles';
+import BlueGradient from './BlueGradient';
+import { sharedStyles } from './sharedStyles';
 
 interface Props {
   title: string;
@@ -35,11 +29,7 @@ export default function GradientButton({
   testID,
 }: Props) {
   return (
-    <LinearGradient
-      colors={GRADIENT_COLORS}
-      locations={GRADIENT_LOCATIONS}
-      start={GRADIENT_START}
-      end={GRADIENT_END}
+    <BlueGradient
       style={[
         width === 'full' ? sharedStyles.gradient : sharedStyles.gradientForm,
         style,
@@ -53,6 +43,6 @@ export default function GradientButton({
       >
         <Text style={sharedStyles.buttonText}>{title}</Text>
       </TouchableOpacity>
-    </LinearGradient>
+    </BlueGradient>
   );
 }

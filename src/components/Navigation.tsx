@@ -1,7 +1,81 @@
-import React from 'react';
-import { Routes } from 'react-router-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Route, Routes, useLocation } from 'react-router-native';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { setSidebarVisibility } from '../store/userSlice';
+import Header, { HEADER_HEIGHT } from './Header';
+import Sidebar from './Sidebar';
+import Footer from './Footer';
+import { routeTable } from './routeTable';
+import { showToggleSlider } from './showToggleSlider';
 
-/** The frame around every screen: the route table. */
+const SLIDE_MS = 300;
+
+/** The frame around every screen: header, screen area, side menu, offline bar. */
 export default function Navigation() {
-  return <Routes />;
+  const dispatch = useAppDispatch();
+  const { pathname } = useLocation();
+  const token = useAppSelector(state => state.user.token);
+  const isSidebarVisible = useAppSelector(state => state.user.isSidebarVisible);
+  const [offset] = useState(
+    () => new Animated.Value(-Dimensions.get('window').width),
+  );
+
+  // The panel always starts out of view; the restored flag must say so too.
+  useEffect(() => {
+    dispatch(setSidebarVisibility(false));
+  }, [dispatch]);
+
+  const hideBars = showToggleSlider(pathname, token);
+
+  // The flag flips only when a slide ends (or is cut short by the next one),
+  // so a second press during a slide heads for the same end again.
+  const toggleSidebar = () => {
+    Animated.timing(offset, {
+      toValue: isSidebarVisible ? -Dimensions.get('window').width : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: true,
+    }).start(() => {
+      dispatch(setSidebarVisibility(!isSidebarVisible));
+    });
+  };
+
+  return (
+    <View style={styles.frame}>
+      <Header
+        showToggleSlider={hideBars}
+        onMenuPress={toggleSidebar}
+        isSidebarVisible={isSidebarVisible}
+      />
+      <View style={styles.screenArea}>
+        <Routes>
+          {routeTable.map(({ path, screen: Screen }) => (
+            <Route key={path} path={path} element={<Screen />} />
+          ))}
+        </Routes>
+      </View>
+      <Footer />
+      <Animated.View
+        testID="sidebar-panel"
+        style={[styles.panel, { transform: [{ translateX: offset }] }]}
+      >
+        <Sidebar showToggleSlider={hideBars} onItemPress={toggleSidebar} />
+      </Animated.View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  screenArea: { flex: 1 },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    bottom: 0,
+    width: '90%',
+    paddingTop: HEADER_HEIGHT,
+    backgroundColor: '#fff',
+    zIndex: 1,
+  },
+});

@@ -1,21 +1,24 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
+import type { BackHandlerFn, OnBackPress } from './onBackPress.types';
 
-export type BackHandlerFn = () => boolean;
+export type { BackHandlerFn } from './onBackPress.types';
 
-// Only the newest handler can ever serve a press, so only it is kept, behind
-// one subscription: handlers that are never removed cannot pile up.
+// Every handler reports the press handled, so only the newest can ever serve
+// one. Only it is kept, behind one platform subscription: screens register on
+// every showing and never remove, and the handlers must not pile up.
 let newest: { handler: BackHandlerFn } | null = null;
 let subscription: NativeEventSubscription | null = null;
 
 /**
  * Lets `handler` serve the hardware back button from now on. Returns the
  * function that removes it; the one registered before it does not come back,
- * since every handler reports the press handled.
+ * since it was dropped when this one arrived.
  */
-export function onBackPress(handler: BackHandlerFn): () => void {
+export const onBackPress: OnBackPress = handler => {
   const entry = { handler };
   newest = entry;
   if (subscription === null) {
+    // Reporting the press unhandled lets the platform run its own back action.
     subscription = BackHandler.addEventListener('hardwareBackPress', () =>
       newest === null ? false : newest.handler(),
     );
@@ -25,4 +28,4 @@ export function onBackPress(handler: BackHandlerFn): () => void {
       newest = null;
     }
   };
-}
+};

@@ -1,0 +1,195 @@
+import React from 'react';
+import { Dimensions, NativeModules } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import glyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { initialFormState, resetFormData } from '../../store/formSlice';
+import { resetLanguage, setLanguage } from '../../store/languageSlice';
+import {
+  initialUserState,
+  logout,
+  setSidebarVisibility,
+} from '../../store/userSlice';
+import * as storeModule from '../../store';
+import type { RootState } from '../../store';
+import Navigation from '../Navigation';
+
+// Stand-in screens that show their own path.
+jest.mock('../routeTable', () => {
+  const { Text } = require('react-native');
+  const screenAt = (path: string) => () => <Text>{`screen ${path}`}</Text>;
+  return {
+    routeTable: ['/', '/register', '/introduction', '/kitchen'].map(path => ({
+      path,
+      screen: screenAt(path),
+    })),
+  };
+});
+
+jest.spyOn(console, 'log').mockImplementation(() => {});
+
+// Jest's stand-in for the native animation driver ends every animation after
+// 16 ms; like the device, this one runs through the animation's frames.
+(
+  NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock
+).mockImplementation((_id, _node, config, onEnd) => {
+  const ms = ((config.frames.length - 1) * 1000) / 60;
+  setTimeout(() => onEnd({ finished: true, value: config.toValue }), ms);
+});
+
+const glyph = (name: keyof typeof glyphs) => String.fromCodePoint(glyphs[name]);
+
+function renderFrame(route: string, state: Partial<RootState> = {}) {
+  return renderWithProviders(<Navigation />, {
+    route,
+    preloadedState: {
+      language: 'en',
+      user: { ...initialUserState, token: 'abc', userType: 'General Citizen' },
+      ...state,
+    },
+  });
+}
+
+/** The actions dispatched to the next store made, from its first render on. */
+function recordActions() {
+  const actions: unknown[] = [];
+  const makeStore = storeModule.makeStore;
+  jest.spyOn(storeModule, 'makeStore').mockImplementationOnce(state => {
+    const store = makeStore(state);
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
+      actions.push(action);
+      return dispatch(action);
+    }) as typeof dispatch;
+    return store;
+  });
+  return actions;
+}
+
+const pressMenu = () => fireEvent.press(screen.getByTestId('menu-button'));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const panel = () => screen.getByTestId('sidebar-panel');
+const OUT = { transform: [{ translateX: -Dimensions.get('window').width }] };
+const IN = { transform: [{ translateX: 0 }] };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('the first showing closes a side menu that was saved open', () => {
+  const { store } = renderFrame('/introduction', {
+    user: { ...initialUserState, token: 'abc', isSidebarVisible: true },
+  });
+  expect(store.getState().user.isSidebarVisible).toBe(false);
+  expect(screen.getByText(glyph('menu'))).toBeOnTheScreen();
+  expect(panel()).toHaveStyle(OUT);
+});
+
+test.each([
+  ['/', 'screen /', false],
+  ['/register', 'screen /register', false],
+  ['/kitchen', 'screen /kitchen', true],
+  ['/kitchen/', 'screen /kitchen', true],
+  ['/kitchen/extra', null, true],
+  ['/introduction/kitchen', null, true],
+  ['/no-such-page', null, true],
+])('at %s the screen area shows %p (header: %s)', (route, shown, header) => {
+  renderFrame(route);
+  expect(
+    screen.queryAllByText(/^screen /).map(node => node.props.children),
+  ).toEqual(shown === null ? [] : [shown]);
+  expect(screen.queryByTestId('menu-button') !== null).toBe(header);
+});
+
+test('the menu glyph flips only once the panel has fully arrived', () => {
+  const { store } = renderFrame('/introduction');
+  pressMenu();
+  wait(299);
+  expect(screen.getByText(glyph('menu'))).toBeOnTheScreen();
+  expect(store.getState().user.isSidebarVisible).toBe(false);
+  wait(1);
+  expect(screen.getByText(glyph('close'))).toBeOnTheScreen();
+  expect(store.getState().user.isSidebarVisible).toBe(true);
+  expect(panel()).toHaveStyle(IN);
+
+  pressMenu();
+  wait(299);
+  expect(screen.getByText(glyph('close'))).toBeOnTheScreen();
+  wait(1);
+  expect(screen.getByText(glyph('menu'))).toBeOnTheScreen();
+  expect(panel()).toHaveStyle(OUT);
+});
+
+test('two quick presses both slide towards open and the panel ends open', () => {
+  const { store } = renderFrame('/introduction');
+  pressMenu();
+  wait(100);
+  pressMenu();
+  wait(300);
+  expect(store.getState().user.isSidebarVisible).toBe(true);
+  expect(screen.getByText(glyph('close'))).toBeOnTheScreen();
+  expect(panel()).toHaveStyle(IN);
+});
+
+test('a menu item opens its page, then the panel slides out', () => {
+  const { store } = renderFrame('/introduction');
+  pressMenu();
+  wait(300);
+  fireEvent.press(screen.getByText('Kitchen Garden'));
+  expect(screen.getByText('screen /kitchen')).toBeOnTheScreen();
+  expect(store.getState().user.isSidebarVisible).toBe(true);
+  wait(300);
+  expect(store.getState().user.isSidebarVisible).toBe(false);
+  expect(panel()).toHaveStyle(OUT);
+});
+
+test.each([
+  [null, false, false],
+  ['', true, false],
+  ['abc', true, true],
+])(
+  'on the language choice with token %p: bar and menu %s, logout %s',
+  (token, frame, logoutShown) => {
+    renderFrame('/select-language', { user: { ...initialUserState, token } });
+    expect(screen.queryByTestId('menu-button') !== null).toBe(frame);
+    expect(screen.queryByText('Home') !== null).toBe(frame);
+    expect(screen.queryByText('Logout') !== null).toBe(logoutShown);
+  },
+);
+
+test('the menu follows the interface language at once', () => {
+  const { store } = renderFrame('/introduction', { language: 'hi' });
+  expect(screen.getByText('मुख्य पृष्ठ')).toBeOnTheScreen();
+  act(() => {
+    store.dispatch(setLanguage('en'));
+  });
+  expect(screen.getByText('Home')).toBeOnTheScreen();
+});
+
+test('logout clears everything in order, opens the registration and slides the panel out', () => {
+  const actions = recordActions();
+  const { store } = renderFrame('/kitchen', {
+    form: { ...initialFormState, introduction: true, productType: 'village' },
+  });
+  pressMenu();
+  wait(300);
+  actions.length = 0;
+
+  fireEvent.press(screen.getByText('Logout'));
+  expect(actions).toEqual([
+    setSidebarVisibility(false),
+    resetFormData(),
+    resetLanguage(),
+    logout(),
+  ]);
+  expect(screen.getByText('screen /register')).toBeOnTheScreen();
+  expect(screen.queryByTestId('menu-button')).toBeNull();
+
+  wait(300);
+  expect(panel()).toHaveStyle(OUT);
+  const { language, form, user } = store.getState();
+  expect({ language, form, user }).toEqual({
+    language: 'hi',
+    form: initialFormState,
+    user: initialUserState,
+  });
+});

@@ -1,0 +1,17 @@
+import { registerURL, selectLanguageURL } from '../config/routes';
+
+/**
+ * Whether the header bar and the side menu stay hidden: on the splash, the
+ * registration screen, and the first language choice (no token stored yet).
+ * An empty-text token counts as stored here.
+ */
+export function showToggleSlider(
+  path: string,
+  token: string | null | undefined,
+): boolean {
+  return (
+    path === '/' ||
+    path === registerURL ||
+    (path === selectLanguageURL && (token === null || token === undefined))
+  );
+}
