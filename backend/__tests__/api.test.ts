@@ -1,0 +1,337 @@
+/**
+ * @jest-environment node
+ */
+import { ENDPOINTS, type RegistrationRecord } from '../shared/wire';
+import { BODY_LIMIT } from '../src/http';
+import {
+  FAULTS_PATH,
+  startServer,
+  type RunningServer,
+} from '../src/startServer';
+import { send } from '../testing/send';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({ memory: true, port: 0 });
+});
+afterAll(() => server.close());
+
+const call = (method: string, path: string, body?: unknown, token?: string) =>
+  send(server.url, method, path, {
+    body,
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+
+function registration(phoneNo: string): RegistrationRecord {
+  return {
+    username: `User ${phoneNo}`,
+    email: null,
+    phoneNo,
+    position: 'Others',
+    userState: '9',
+    userCity: 'Shimla',
+    location: { latitude: 31.1, longitude: 77.17 },
+    language: 'hi',
+  };
+}
+
+async function register(phoneNo: string) {
+  const reply = await call('POST', ENDPOINTS.register, registration(phoneNo));
+  expect(reply.status).toBe(200);
+  const { accessToken, userData } = reply.json();
+  return { token: accessToken as string, id: userData.id as number };
+}
+
+function formRecord(userId: number, resultSlug: string) {
+  return {
+    user_id: userId,
+    is_introduction: true,
+    product_type: 'house',
+    area_type: 'general',
+    is_area_have_space: true,
+    is_near_by_space: null,
+    no_of_population: null,
+    can_be_converted_population: null,
+    no_of_bucket_public: null,
+    no_of_bucket_institution: null,
+    no_of_bucket_commercial: null,
+    result_slug: resultSlug,
+    total_greywater: null,
+    bod: null,
+    cod: null,
+  };
+}
+
+async function post(user: { id: number; token: string }, resultSlug: string) {
+  const reply = await call(
+    'POST',
+    ENDPOINTS.postForm,
+    formRecord(user.id, resultSlug),
+    user.token,
+  );
+  expect(reply.status).toBe(200);
+  return reply.json().formData.id as number;
+}
+
+describe('registration', () => {
+  test('answers a token, a user type and the record as the app reads it', async () => {
+    const reply = await call(
+      'POST',
+      ENDPOINTS.register,
+      registration('7000000001'),
+    );
+    expect(reply.json()).toEqual({
+      success: true,
+      accessToken: expect.any(String),
+      userType: expect.anything(),
+      userData: {
+        id: expect.any(Number),
+        userName: 'User 7000000001',
+        email: null,
+        phoneNo: '7000000001',
+        position: 'Others',
+        userState: '9',
+        userCityName: 'Shimla',
+        language: 'hi',
+        location: { latitude: 31.1, longitude: 77.17 },
+      },
+    });
+  });
+
+  test('again with the same mobile number gives the same user a fresh token', async () => {
+    const first = await register('7000000002');
+    const second = await register('7000000002');
+    expect(second.id).toBe(first.id);
+    expect(second.token).not.toBe(first.token);
+    const reply = await call(
+      'GET',
+      ENDPOINTS.forms + second.id,
+      undefined,
+      second.token,
+    );
+    expect(reply.status).toBe(200);
+  });
+});
+
+describe('access rights', () => {
+  test.each([
+    ['GET', `${ENDPOINTS.forms}1`],
+    ['POST', ENDPOINTS.language],
+    ['POST', ENDPOINTS.postForm],
+    ['POST', ENDPOINTS.editForm],
+  ])('%s %s without a valid token answers 401', async (method, path) => {
+    const body = method === 'POST' ? {} : undefined;
+    expect((await call(method, path, body)).status).toBe(401);
+    expect((await call(method, path, body, 'forged-token')).status).toBe(401);
+  });
+
+  test.each([ENDPOINTS.states, `${ENDPOINTS.cities}9`])(
+    '%s needs no token',
+    async path => {
+      expect((await call('GET', path)).status).toBe(200);
+    },
+  );
+
+  test('a user reaches only their own records and language', async () => {
+    const owner = await register('7000000010');
+    const other = await register('7000000011');
+    const recordId = await post(owner, '/kitchen');
+
+    const refusals = [
+      await call('GET', ENDPOINTS.forms + owner.id, undefined, other.token),
+      await call(
+        'POST',
+        ENDPOINTS.editForm,
+        { id: recordId, ...formRecord(other.id, '/dewat') },
+        other.token,
+      ),
+      await call(
+        'POST',
+        ENDPOINTS.editForm,
+        { id: recordId, ...formRecord(owner.id, '/dewat') },
+        other.token,
+      ),
+      await call(
+        'POST',
+        ENDPOINTS.postForm,
+        formRecord(owner.id, '/dewat'),
+        other.token,
+      ),
+      await call(
+        'POST',
+        ENDPOINTS.language,
+        { id: owner.id, language: 'en' },
+        other.token,
+      ),
+    ];
+
+    expect(refusals.map(reply => reply.status)).toEqual([
+      403, 403, 403, 403, 403,
+    ]);
+    const own = await call(
+      'GET',
+      ENDPOINTS.forms + owner.id,
+      undefined,
+      owner.token,
+    );
+    expect(own.json().data).toEqual([
+      expect.objectContaining({ id: recordId, result_slug: '/kitchen' }),
+    ]);
+  });
+
+  test('an edit of a record that does not exist answers 404', async () => {
+    const user = await register('7000000012');
+    const reply = await call(
+      'POST',
+      ENDPOINTS.editForm,
+      { id: 99999, ...formRecord(user.id, '/dewat') },
+      user.token,
+    );
+    expect(reply.status).toBe(404);
+  });
+});
+
+describe('records', () => {
+  test('are listed with the one written last first', async () => {
+    const user = await register('7000000020');
+    const first = await post(user, '/result');
+    const second = await post(user, '/kitchen');
+    const list = async () =>
+      (await call('GET', ENDPOINTS.forms + user.id, undefined, user.token))
+        .json()
+        .data.map((r: { id: number }) => r.id);
+
+    expect(await list()).toEqual([second, first]);
+    await call(
+      'POST',
+      ENDPOINTS.editForm,
+      { id: first, ...formRecord(user.id, '/dewat') },
+      user.token,
+    );
+    expect(await list()).toEqual([first, second]);
+  });
+});
+
+describe('bodies', () => {
+  const validRegistration = registration('7000000030');
+
+  test.each([
+    ['not JSON', '{"username": '],
+    ['a list', '[]'],
+    ['a text', '"register me"'],
+    ['missing the name', { ...validRegistration, username: undefined }],
+    ['an empty mobile number', { ...validRegistration, phoneNo: '  ' }],
+    ['a number for the e-mail', { ...validRegistration, email: 5 }],
+    ['an unknown language', { ...validRegistration, language: 'fr' }],
+  ])(
+    'a registration body that is %s answers 400 with a JSON error',
+    async (_case, body) => {
+      const reply = await call('POST', ENDPOINTS.register, body);
+      expect(reply.status).toBe(400);
+      expect(reply.json()).toEqual({
+        success: false,
+        error: expect.any(String),
+      });
+    },
+  );
+
+  test.each([
+    ['a text for a flag', { is_area_have_space: 'yes' }],
+    ['a text for a number', { bod: '250' }],
+    ['no is_introduction', { is_introduction: undefined }],
+  ])('a questionnaire record with %s answers 400', async (_case, change) => {
+    const user = await register('7000000031');
+    const reply = await call(
+      'POST',
+      ENDPOINTS.postForm,
+      { ...formRecord(user.id, '/result'), ...change },
+      user.token,
+    );
+    expect(reply.status).toBe(400);
+  });
+
+  test('a body over the limit is refused and the server carries on', async () => {
+    const reply = await call(
+      'POST',
+      ENDPOINTS.register,
+      'x'.repeat(BODY_LIMIT + 1),
+    );
+    expect(reply.status).toBe(413);
+    expect((await call('GET', ENDPOINTS.states)).status).toBe(200);
+  });
+});
+
+describe('regions', () => {
+  test('every state and union territory, each with districts, named in English and Hindi', async () => {
+    const { state } = (await call('GET', ENDPOINTS.states)).json();
+    expect(state).toHaveLength(36);
+    for (const { id, name, hindiName } of state) {
+      expect([name, hindiName]).toEqual([
+        expect.stringMatching(/^[A-Za-z ]+$/),
+        expect.stringMatching(/^[\u0900-\u097F ]+$/),
+      ]);
+      const { city } = (await call('GET', ENDPOINTS.cities + id)).json();
+      expect(city.length).toBeGreaterThan(0);
+    }
+  });
+
+  test('an unknown state answers 404', async () => {
+    expect((await call('GET', `${ENDPOINTS.cities}x`)).status).toBe(404);
+  });
+});
+
+describe('fault switches', () => {
+  test.each([
+    [
+      'a status',
+      { kind: 'status', status: 503 },
+      (reply: { status: number }) => expect(reply.status).toBe(503),
+    ],
+    [
+      'a malformed body',
+      { kind: 'malformed' },
+      (reply: { body: Buffer }) =>
+        expect(() => JSON.parse(reply.body.toString())).toThrow(),
+    ],
+  ])(
+    '%s applies to the given path the given number of times',
+    async (_case, fault, check) => {
+      await call('POST', FAULTS_PATH, {
+        ...fault,
+        path: ENDPOINTS.states,
+        times: 2,
+      });
+      check(await call('GET', ENDPOINTS.states));
+      check(await call('GET', ENDPOINTS.states));
+      expect((await call('GET', ENDPOINTS.states)).status).toBe(200);
+    },
+  );
+
+  test('an expired token is refused from then on', async () => {
+    const user = await register('7000000040');
+    await call('POST', FAULTS_PATH, { kind: 'expireToken', token: user.token });
+    expect(
+      (await call('GET', ENDPOINTS.forms + user.id, undefined, user.token))
+        .status,
+    ).toBe(401);
+  });
+});
+
+describe('CORS', () => {
+  test.each([
+    [
+      'the web preview on loopback',
+      'http://127.0.0.1:5173',
+      'http://127.0.0.1:5173',
+    ],
+    ['localhost', 'http://localhost:8080', 'http://localhost:8080'],
+    ['another site', 'https://example.com', undefined],
+  ])('a preflight from %s', async (_case, origin, allowed) => {
+    const reply = await send(server.url, 'OPTIONS', ENDPOINTS.postForm, {
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe(allowed);
+  });
+});

@@ -1,0 +1,297 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'http';
+import type { AddressInfo } from 'net';
+import { join } from 'path';
+import { AssetCatalog, assetPathOf } from './assets';
+import { Database, type User } from './database';
+import { FaultSwitches } from './faults';
+import { HttpError, parseJson, readBody, sendError, sendJson } from './http';
+import { createRoutes, type Route } from './routes';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Keep nothing on disk. */
+  memory?: boolean;
+  /** Where the data file lives, unless `memory`. */
+  dataDir?: string;
+  /** The asset paths of the text table's manifest. */
+  assetPaths?: string[];
+  /** Sees every API request with its parsed body, before any fault applies. */
+  onRequest?: (seen: SeenRequest) => void;
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  authorization: string | null;
+  body: unknown;
+}
+
+export interface RunningServer {
+  /** The base address, ending in "/". */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+export const DATA_FILE = 'backend.json';
+export const FAULTS_PATH = '/__faults';
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+const LOOPBACK_PEERS = ['127.0.0.1', '::1', '::ffff:127.0.0.1'];
+
+/** The web preview runs on a loopback address; other origins get no CORS grant. */
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return (
+      ['http:', 'https:'].includes(url.protocol) &&
+      LOOPBACK_HOSTS.includes(url.hostname)
+    );
+  } catch {
+    return false;
+  }
+}
+
+function allowOrigin(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Vary', 'Origin');
+  const origin = req.headers.origin;
+  if (origin && isLoopbackOrigin(origin)) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      'Content-Type, Authorization',
+    );
+    res.setHeader('Access-Control-Max-Age', '600');
+  }
+}
+
+function findRoute(routes: Route[], method: string, pathname: string) {
+  let pathKnown = false;
+  for (const route of routes) {
+    let param = '';
+    if (route.withParam) {
+      const tail = pathname.startsWith(route.path)
+        ? pathname.slice(route.path.length)
+        : '';
+      if (tail === '' || tail.includes('/')) {
+        continue;
+      }
+      try {
+        param = decodeURIComponent(tail);
+      } catch {
+        continue;
+      }
+    } else if (pathname !== route.path) {
+      continue;
+    }
+    pathKnown = true;
+    if (route.method === method) {
+      return { route, param };
+    }
+  }
+  throw pathKnown
+    ? new HttpError(405, 'Method not allowed')
+    : new HttpError(404, 'Not found');
+}
+
+function dataFileOf(options: ServerOptions): string | null {
+  if (options.memory) {
+    return null;
+  }
+  if (!options.dataDir) {
+    throw new Error(
+      'startServer: a data directory is needed unless memory is set',
+    );
+  }
+  return join(options.dataDir, DATA_FILE);
+}
+
+function tryParse(text: string): unknown {
+  try {
+    return text === '' ? undefined : JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+export async function startServer(
+  options: ServerOptions = {},
+): Promise<RunningServer> {
+  const db = new Database(dataFileOf(options));
+  const routes = createRoutes(db);
+  const catalog = new AssetCatalog(options.assetPaths ?? []);
+  const faults = new FaultSwitches();
+  const pendingDelays = new Set<NodeJS.Timeout>();
+
+  const delay = (ms: number) =>
+    new Promise<void>(resolve => {
+      const timer = setTimeout(() => {
+        pendingDelays.delete(timer);
+        resolve();
+      }, ms);
+      pendingDelays.add(timer);
+    });
+
+  function serveAsset(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+  ): void {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      throw new HttpError(405, 'Method not allowed');
+    }
+    const assetPath = assetPathOf(pathname);
+    if (assetPath !== null && catalog.isVideo(assetPath)) {
+      throw new HttpError(
+        404,
+        'Videos are not served by the local stand-in backend',
+      );
+    }
+    const asset = assetPath === null ? null : catalog.get(assetPath);
+    if (!asset) {
+      throw new HttpError(404, 'No such asset');
+    }
+    res.writeHead(200, {
+      'Content-Type': asset.contentType,
+      'Content-Length': asset.body.length,
+      'Cache-Control': 'public, max-age=300',
+    });
+    res.end(req.method === 'HEAD' ? undefined : asset.body);
+  }
+
+  function signedInUser(req: IncomingMessage, res: ServerResponse): User {
+    const match = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '');
+    const user = match ? db.userOfToken(match[1]) : null;
+    if (user === null) {
+      res.setHeader('WWW-Authenticate', 'Bearer');
+      throw new HttpError(401, 'A valid access token is required');
+    }
+    return user;
+  }
+
+  async function switchFaults(
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<void> {
+    if (!LOOPBACK_PEERS.includes(req.socket.remoteAddress ?? '')) {
+      throw new HttpError(403, 'Fault switches answer on loopback only');
+    }
+    if (req.method === 'DELETE') {
+      faults.clear();
+      sendJson(res, 200, { success: true });
+      return;
+    }
+    if (req.method !== 'POST') {
+      throw new HttpError(405, 'Method not allowed');
+    }
+    const body = parseJson(await readBody(req));
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      throw new HttpError(400, 'Body must be a JSON object');
+    }
+    const settings = body as Record<string, unknown>;
+    if (settings.kind === 'expireToken') {
+      if (typeof settings.token !== 'string') {
+        throw new HttpError(400, '"token" must be a text');
+      }
+      sendJson(res, 200, {
+        success: true,
+        expired: db.revokeToken(settings.token),
+      });
+      return;
+    }
+    faults.arm(settings);
+    sendJson(res, 200, { success: true });
+  }
+
+  async function answer(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+  ) {
+    const method = req.method ?? 'GET';
+    const text = method === 'POST' ? await readBody(req) : '';
+    options.onRequest?.({
+      method,
+      path: pathname,
+      authorization: req.headers.authorization ?? null,
+      body: tryParse(text),
+    });
+    const fault = faults.take(pathname);
+    if (fault?.kind === 'status') {
+      throw new HttpError(
+        fault.status,
+        `Fault switch: answering ${fault.status}`,
+      );
+    }
+    if (fault?.kind === 'malformed') {
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end('{"success": true, "data": [');
+      return;
+    }
+    if (fault?.kind === 'delay') {
+      await delay(fault.delayMs);
+    }
+    const { route, param } = findRoute(routes, method, pathname);
+    // The token is checked before the body is looked at.
+    const bodyOf = () => (method === 'POST' ? parseJson(text) : undefined);
+    if (route.open) {
+      sendJson(res, 200, route.handle({ body: bodyOf(), param }));
+      return;
+    }
+    const user = signedInUser(req, res);
+    sendJson(res, 200, route.handle({ user, body: bodyOf(), param }));
+  }
+
+  async function handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<void> {
+    allowOrigin(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const pathname = (req.url ?? '/').split('?')[0];
+    if (pathname.startsWith('/assets/')) {
+      serveAsset(req, res, pathname);
+    } else if (pathname === FAULTS_PATH) {
+      await switchFaults(req, res);
+    } else {
+      await answer(req, res, pathname);
+    }
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+      } else if (error instanceof HttpError) {
+        sendError(res, error.status, error.message);
+      } else {
+        console.error('Local backend: request failed', error);
+        sendError(res, 500, 'Internal error');
+      }
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, HOST, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://${HOST}:${port}/`,
+    port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        pendingDelays.forEach(clearTimeout);
+        pendingDelays.clear();
+        server.close(error => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,142 @@
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from 'playwright-core';
+import { readManifest } from '../backend/src/assets';
+import { startServer, type RunningServer } from '../backend/src/startServer';
+import { serveStatic } from './staticServer';
+
+const ROOT = path.resolve(__dirname, '..');
+export const WEB_BUILD = path.join(ROOT, 'dist', 'e2e-web');
+/** The port the e2e build of the app is made to call. */
+export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8799);
+const SCREENSHOTS = path.join(ROOT, 'docs', 'screenshots');
+
+/** Chromium from a setting or from PATH; the tests never download a browser. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) {
+      return found.stdout.trim();
+    }
+  }
+  throw new Error('No chromium on PATH; set CHROMIUM_PATH');
+}
+
+/** Builds the web app once, calling the e2e backend port. */
+export function buildWebApp(): void {
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--outDir', WEB_BUILD, '--logLevel', 'warn'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        BACKEND_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}/`,
+      },
+    },
+  );
+}
+
+export function startBackend(): Promise<RunningServer> {
+  return startServer({
+    port: E2E_BACKEND_PORT,
+    memory: true,
+    assetPaths: readManifest(
+      path.join(ROOT, 'backend', 'assets-manifest.json'),
+    ),
+  });
+}
+
+export interface Stack {
+  appUrl: string;
+  backend: RunningServer | null;
+  browser: Browser;
+  /** A first start: a new browser profile with empty storage. */
+  openApp(): Promise<AppPage>;
+  stopBackend(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Page errors and console errors seen so far. */
+  errors: string[];
+  screenshot(name: string): Promise<void>;
+}
+
+export async function startStack(): Promise<Stack> {
+  if (!existsSync(path.join(WEB_BUILD, 'index.html'))) {
+    buildWebApp();
+  }
+  const web = await serveStatic(WEB_BUILD, 0);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  const stack: Stack = {
+    appUrl: web.url,
+    backend: await startBackend(),
+    browser,
+    async openApp() {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 860 },
+        locale: 'en-IN',
+        geolocation: { latitude: 26.85, longitude: 80.95 },
+        permissions: ['geolocation'],
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', error =>
+        errors.push(`page error: ${error.message}`),
+      );
+      page.on('console', message => {
+        if (message.type() === 'error') {
+          errors.push(`console error: ${message.text()}`);
+        }
+      });
+      await page.goto(web.url);
+      return {
+        page,
+        context,
+        errors,
+        screenshot: async name => {
+          await page.screenshot({
+            path: path.join(SCREENSHOTS, `${name}.png`),
+          });
+        },
+      };
+    },
+    async stopBackend() {
+      await stack.backend?.close();
+      stack.backend = null;
+    },
+    async close() {
+      await browser.close();
+      await stack.backend?.close();
+      await web.close();
+    },
+  };
+  return stack;
+}
+
+/** Prints a measured time with the road it belongs to. */
+export function reportTiming(what: string, ms: number): void {
+  process.stdout.write(`timing: ${what}: ${Math.round(ms)} ms\n`);
+}

@@ -1,0 +1,363 @@
+/**
+ * @jest-environment node
+ */
+import { ENDPOINTS } from '../../../backend/shared/wire';
+import { setUpLocalBackend } from '../../../test/localBackend';
+import { store } from '../../store';
+import {
+  resetFormData,
+  setFormID,
+  updateFormData,
+  type FormState,
+} from '../../store/formSlice';
+import { logout } from '../../store/userSlice';
+import {
+  api,
+  editFormData,
+  getCities,
+  getStates,
+  lastFormUser,
+  postFormData,
+  registerUser,
+  updateLanguage,
+  type RegistrationRecord,
+} from '..';
+
+const PROFILE: RegistrationRecord = {
+  username: 'Ravi Kumar',
+  email: '',
+  phoneNo: '9123456780',
+  position: 'PRI Members',
+  userState: '21',
+  userCity: null,
+  location: null,
+  language: 'en',
+};
+
+/** The questionnaire record's fields in wire order, without the id. */
+const RECORD_FIELDS = [
+  'user_id',
+  'is_introduction',
+  'product_type',
+  'area_type',
+  'is_area_have_space',
+  'is_near_by_space',
+  'no_of_population',
+  'can_be_converted_population',
+  'no_of_bucket_public',
+  'no_of_bucket_institution',
+  'no_of_bucket_commercial',
+  'result_slug',
+  'total_greywater',
+  'bod',
+  'cod',
+];
+
+/** A village questionnaire with every answer given. */
+const VILLAGE: Partial<FormState> = {
+  introduction: true,
+  productType: 'village',
+  typeOfGeography: 'rockyArea',
+  hasSpace: false,
+  hasSpaceNearby: true,
+  noOfPopulation: 1200,
+  canBeConvertedPopulation: 900,
+  noOfBucketPublic: 40,
+  noOfBucketInstitution: 12,
+  noOfBucketCommercial: 7,
+  resultSlug: '/dewat',
+  total_greywater: 54.5,
+  bod: 250,
+  cod: 500,
+};
+
+const backend = setUpLocalBackend();
+
+beforeEach(async () => {
+  store.dispatch(logout());
+  store.dispatch(resetFormData());
+  expect(await store.dispatch(registerUser(PROFILE))).toBe(true);
+  jest.clearAllMocks();
+  backend.seen.length = 0;
+});
+
+function answer(form: Partial<FormState>) {
+  for (const [field, value] of Object.entries(form)) {
+    store.dispatch(updateFormData({ field, value } as never));
+  }
+}
+
+const form = () => store.getState().form;
+
+/** Answers every request with `data` and status 200, for answers the stand-in never gives. */
+async function answeredWith<T>(data: unknown, run: () => Promise<T>) {
+  api.defaults.adapter = async config => ({
+    data,
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  });
+  try {
+    return await run();
+  } finally {
+    api.defaults.adapter = 'http';
+  }
+}
+
+const sentBody = (path: string) =>
+  backend.requestsTo(path)[0].body as Record<string, unknown>;
+
+describe('registerUser', () => {
+  test('stores the profile, token and user type, and resolves true', async () => {
+    const { user } = store.getState();
+    expect(user).toEqual({
+      id: expect.any(Number),
+      name: 'Ravi Kumar',
+      mobile: '9123456780',
+      state: '21',
+      city: null,
+      token: expect.stringMatching(/.{20,}/),
+      email: '',
+      position: 'PRI Members',
+      userType: expect.anything(),
+      location: null,
+      language: 'en',
+      isSidebarVisible: false,
+    });
+  });
+
+  // The last column, when given, is the answer the backend is made to give.
+  test.each<[string, RegistrationRecord, () => Promise<unknown>, unknown]>([
+    [
+      'the backend refuses the record',
+      { ...PROFILE, username: '' },
+      async () => {},
+      undefined,
+    ],
+    [
+      'the backend fails',
+      PROFILE,
+      () => backend.fault({ kind: 'status', status: 500 }),
+      undefined,
+    ],
+    [
+      'the answer is not JSON',
+      PROFILE,
+      () => backend.fault({ kind: 'malformed' }),
+      undefined,
+    ],
+    [
+      'the answer lacks userData',
+      PROFILE,
+      async () => {},
+      { success: true, accessToken: 'orphan' },
+    ],
+  ])(
+    'resolves false and changes nothing when %s',
+    async (_case, record, arm, given) => {
+      store.dispatch(logout());
+      await arm();
+      const before = store.getState().user;
+
+      const register = () => store.dispatch(registerUser(record));
+      const registered =
+        given === undefined
+          ? await register()
+          : await answeredWith(given, register);
+
+      expect(registered).toBe(false);
+      expect(store.getState().user).toEqual(before);
+      expect(console.error).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('postFormData', () => {
+  test('posts the record, keeps its id and holds the loading flag while under way', async () => {
+    answer(VILLAGE);
+    const loading: boolean[] = [];
+    const unsubscribe = store.subscribe(() => loading.push(form().isLoading));
+
+    await store.dispatch(postFormData());
+    unsubscribe();
+
+    const body = sentBody(ENDPOINTS.postForm);
+    expect(Object.keys(body)).toEqual(RECORD_FIELDS);
+    expect(body).toMatchObject({
+      user_id: store.getState().user.id,
+      product_type: 'village',
+      cod: 500,
+    });
+    expect(form().form_id).toEqual(expect.any(Number));
+    expect(loading[0]).toBe(true);
+    expect(form().isLoading).toBe(false);
+    expect(console.log).toHaveBeenCalledWith(
+      'Form data posted successfully:',
+      expect.objectContaining({
+        formData: expect.objectContaining({ id: form().form_id }),
+      }),
+    );
+  });
+
+  test.each([
+    ['unanswered', {}, false],
+    ['answered no', { introduction: false }, true],
+    ['answered yes', { introduction: true }, true],
+  ])(
+    'sends is_introduction as whether the first question was answered: %s',
+    async (_case, given, sent) => {
+      answer(given);
+      await store.dispatch(postFormData());
+      expect(sentBody(ENDPOINTS.postForm).is_introduction).toBe(sent);
+    },
+  );
+
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ['a record without formData', async () => {}, { success: true }],
+    [
+      'a body that is not JSON',
+      () => backend.fault({ kind: 'malformed', path: ENDPOINTS.postForm }),
+      undefined,
+    ],
+  ])(
+    'an answer of %s fails, logs, clears isLoading and keeps form_id',
+    async (_case, arm, given) => {
+      store.dispatch(setFormID(41));
+      await arm();
+
+      const post = () => store.dispatch(postFormData());
+      const outcome = given === undefined ? post() : answeredWith(given, post);
+
+      await expect(outcome).rejects.toThrow();
+      const failure = await outcome.catch((error: unknown) => error);
+      expect(console.error).toHaveBeenCalledWith(
+        'Error posting form data:',
+        failure,
+      );
+      expect(form().isLoading).toBe(false);
+      expect(form().form_id).toBe(41);
+    },
+  );
+
+  test('a failed request reaches the caller as it came', async () => {
+    await backend.fault({
+      kind: 'status',
+      status: 500,
+      path: ENDPOINTS.postForm,
+    });
+    await expect(store.dispatch(postFormData())).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect(form().isLoading).toBe(false);
+  });
+});
+
+describe('editFormData', () => {
+  test('sends id first and then the fields of a post, in the same order', async () => {
+    answer(VILLAGE);
+    await store.dispatch(postFormData());
+    const posted = sentBody(ENDPOINTS.postForm);
+    store.dispatch(
+      updateFormData({
+        field: 'resultSlug',
+        value: '/waste-stabilisation-pond',
+      }),
+    );
+
+    await store.dispatch(editFormData());
+
+    const edited = sentBody(ENDPOINTS.editForm);
+    expect(Object.keys(edited)).toEqual(['id', ...RECORD_FIELDS]);
+    expect(edited).toEqual({
+      ...posted,
+      id: form().form_id,
+      result_slug: '/waste-stabilisation-pond',
+    });
+    expect(form().isLoading).toBe(false);
+  });
+});
+
+describe('lastFormUser', () => {
+  test('puts the latest record back, all five answers included', async () => {
+    answer(VILLAGE);
+    await store.dispatch(postFormData());
+    const stored = form();
+    store.dispatch(resetFormData());
+
+    await store.dispatch(lastFormUser(store.getState().user.id));
+
+    expect(form()).toEqual({ ...stored, is_Customizable: null });
+  });
+
+  test('with a latest record whose result_slug is null, resultSlug becomes null', async () => {
+    answer({ ...VILLAGE, resultSlug: null });
+    await store.dispatch(postFormData());
+    store.dispatch(updateFormData({ field: 'resultSlug', value: '/kitchen' }));
+
+    await store.dispatch(lastFormUser(store.getState().user.id));
+
+    expect(form().resultSlug).toBeNull();
+  });
+
+  test.each([
+    [
+      'the user has no records',
+      () => store.dispatch(registerUser({ ...PROFILE, phoneNo: '9000000001' })),
+    ],
+    ['the request fails', () => backend.fault({ kind: 'status', status: 500 })],
+    ['the answer is not JSON', () => backend.fault({ kind: 'malformed' })],
+  ])('changes nothing and logs nothing when %s', async (_case, arm) => {
+    answer({ introduction: true, productType: 'house' });
+    const before = form();
+    await arm();
+
+    await store.dispatch(lastFormUser(store.getState().user.id));
+
+    expect(form()).toBe(before);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+});
+
+describe('updateLanguage', () => {
+  test('sends id and language', async () => {
+    const { id } = store.getState().user;
+    await store.dispatch(updateLanguage({ id, language: 'hi' }));
+    expect(sentBody(ENDPOINTS.language)).toEqual({ id, language: 'hi' });
+  });
+
+  test('swallows a failure', async () => {
+    await backend.fault({ kind: 'status', status: 503 });
+    await expect(
+      store.dispatch(
+        updateLanguage({ id: store.getState().user.id, language: 'hi' }),
+      ),
+    ).resolves.toBeUndefined();
+    expect(console.error).not.toHaveBeenCalled();
+  });
+});
+
+describe('region lookups', () => {
+  test('give the states and the districts of a state with both names', async () => {
+    const states = await getStates();
+    const rajasthan = states?.find(state => state.name === 'Rajasthan');
+    expect(rajasthan).toEqual({
+      id: expect.any(Number),
+      name: 'Rajasthan',
+      hindiName: 'राजस्थान',
+    });
+
+    const districts = await getCities(rajasthan!.id);
+    expect(districts).toContainEqual({
+      id: expect.any(Number),
+      name: 'Jaipur',
+      hindiName: 'जयपुर',
+    });
+  });
+
+  test('reject when the request fails', async () => {
+    await expect(getCities(9999)).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+  });
+});

@@ -1,0 +1,146 @@
+// The wire records and how they are built from, and read back into, the store.
+
+import type {
+  FormRecord,
+  RegistrationRecord,
+  RegistrationResponse,
+} from '../../backend/shared/wire';
+import type {
+  FormState,
+  FormUpdate,
+  ProductType,
+  RecordId,
+  TypeOfGeography,
+} from '../store/formSlice';
+import type { UserProfile, UserState } from '../store/userSlice';
+import type { LanguageCode } from '../i18n/types';
+
+export type {
+  FormListResponse,
+  FormRecord,
+  FormSavedResponse,
+  LanguageUpdate,
+  RegionRecord,
+  RegistrationRecord,
+  RegistrationResponse,
+  StoredFormRecord,
+  UserData,
+} from '../../backend/shared/wire';
+export type { UserProfile } from '../store/userSlice';
+
+/** A `user` slice that holds everything a re-registration needs. */
+export type CompleteProfile = UserState & {
+  id: RecordId;
+  name: string;
+  mobile: string;
+  state: RecordId;
+  language: LanguageCode;
+};
+
+const isSet = (value: unknown) =>
+  value !== null && value !== undefined && value !== '' && value !== 0;
+
+export function isCompleteProfile(user: UserState): user is CompleteProfile {
+  return [user.id, user.name, user.mobile, user.state, user.language].every(
+    isSet,
+  );
+}
+
+export function registrationRecordFrom(
+  user: CompleteProfile,
+): RegistrationRecord {
+  return {
+    username: user.name,
+    email: user.email,
+    phoneNo: user.mobile,
+    position: user.position,
+    userState: user.state,
+    userCity: user.city,
+    location: user.location,
+    language: user.language,
+  };
+}
+
+/** The profile that `setFormData` stores from a successful registration answer. */
+export function userProfileFrom(
+  answer: Pick<RegistrationResponse, 'userData'> &
+    Partial<Pick<RegistrationResponse, 'accessToken' | 'userType'>>,
+): UserProfile {
+  const { userData } = answer;
+  return {
+    id: userData.id,
+    name: userData.userName,
+    email: userData.email,
+    mobile: userData.phoneNo,
+    position: userData.position,
+    state: userData.userState,
+    city: userData.userCityName,
+    token: answer.accessToken,
+    language: userData.language,
+    location: userData.location,
+    userType: answer.userType,
+  };
+}
+
+/** The questionnaire record of a post: the `form` slice without its id. */
+export function formRecordFrom(
+  form: FormState,
+  userId: RecordId | null,
+): FormRecord {
+  return {
+    user_id: userId,
+    // Whether the first question has been answered, not the answer itself.
+    is_introduction: form.introduction !== null,
+    product_type: form.productType,
+    area_type: form.typeOfGeography,
+    is_area_have_space: form.hasSpace,
+    is_near_by_space: form.hasSpaceNearby,
+    no_of_population: form.noOfPopulation,
+    can_be_converted_population: form.canBeConvertedPopulation,
+    no_of_bucket_public: form.noOfBucketPublic,
+    no_of_bucket_institution: form.noOfBucketInstitution,
+    no_of_bucket_commercial: form.noOfBucketCommercial,
+    result_slug: form.resultSlug,
+    total_greywater: form.total_greywater,
+    bod: form.bod,
+    cod: form.cod,
+  };
+}
+
+/** The questionnaire record of an edit: the stored record's id first. */
+export function editRecordFrom(
+  form: FormState,
+  userId: RecordId | null,
+): FormRecord {
+  return { id: form.form_id, ...formRecordFrom(form, userId) };
+}
+
+/**
+ * The updates that put a record back into the `form` slice. The answers come
+ * in cascade order, so that each is set after its predecessor has cleared it.
+ */
+export function formUpdatesFrom(record: FormRecord): FormUpdate[] {
+  return [
+    { field: 'form_id', value: record.id ?? null },
+    { field: 'introduction', value: record.is_introduction },
+    { field: 'productType', value: record.product_type as ProductType | null },
+    {
+      field: 'typeOfGeography',
+      value: record.area_type as TypeOfGeography | null,
+    },
+    { field: 'hasSpace', value: record.is_area_have_space },
+    { field: 'hasSpaceNearby', value: record.is_near_by_space },
+    { field: 'noOfPopulation', value: record.no_of_population },
+    {
+      field: 'canBeConvertedPopulation',
+      value: record.can_be_converted_population,
+    },
+    { field: 'noOfBucketPublic', value: record.no_of_bucket_public },
+    { field: 'noOfBucketInstitution', value: record.no_of_bucket_institution },
+    { field: 'noOfBucketCommercial', value: record.no_of_bucket_commercial },
+    { field: 'resultSlug', value: record.result_slug },
+    { field: 'total_greywater', value: record.total_greywater },
+    { field: 'bod', value: record.bod },
+    { field: 'cod', value: record.cod },
+  ];
+}

@@ -1,0 +1,17 @@
+import type { AppThunk } from '../store';
+import { registerUser } from './calls';
+import { isCompleteProfile, registrationRecordFrom } from './records';
+
+/** Registers the user again with the stored profile; completes in every case. */
+export const refreshToken =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    try {
+      const { user } = getState();
+      if (!isCompleteProfile(user)) {
+        return;
+      }
+      await dispatch(registerUser(registrationRecordFrom(user)));
+    } catch (error) {
+      console.error('Error refreshing token:', error);
+    }
+  };

@@ -1,0 +1,80 @@
+import {
+  FAULTS_PATH,
+  startServer,
+  type SeenRequest,
+} from '../backend/src/startServer';
+import { send } from '../backend/testing/send';
+import { api } from '../src/api';
+
+export interface LocalBackend {
+  /** Every API request the stand-in received, in order of arrival. */
+  seen: SeenRequest[];
+  requestsTo(path: string): SeenRequest[];
+  /** Arms a fault switch ({kind, path?, times?, …}) or expires a token. */
+  fault(settings: Record<string, unknown>): Promise<void>;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts a fresh in-memory stand-in on a free loopback port and points the
+ * app's client at it, over Node's own HTTP (the test environment must be node).
+ */
+export async function startLocalBackend(): Promise<LocalBackend> {
+  const seen: SeenRequest[] = [];
+  const server = await startServer({
+    memory: true,
+    port: 0,
+    onRequest: request => seen.push(request),
+  });
+  api.defaults.baseURL = server.url;
+  api.defaults.adapter = 'http';
+  return {
+    seen,
+    requestsTo: path => seen.filter(request => request.path.startsWith(path)),
+    fault: async settings => {
+      const reply = await send(server.url, 'POST', FAULTS_PATH, {
+        body: settings,
+      });
+      if (reply.status !== 200) {
+        throw new Error(`Fault switch refused: ${reply.body.toString()}`);
+      }
+    },
+    close: () => server.close(),
+  };
+}
+
+/**
+ * The stand-in for a whole test file, with the console quiet (the store logs
+ * every new state): `seen` and the console spies are cleared before each test.
+ */
+export function setUpLocalBackend(): Omit<LocalBackend, 'close'> {
+  let backend: LocalBackend | undefined;
+  const started = () => {
+    if (!backend) {
+      throw new Error('The local backend starts in beforeAll');
+    }
+    return backend;
+  };
+
+  beforeAll(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    backend = await startLocalBackend();
+  });
+  afterAll(async () => {
+    await backend?.close();
+    jest.restoreAllMocks();
+  });
+  beforeEach(() => {
+    jest.clearAllMocks();
+    started().seen.length = 0;
+  });
+
+  return {
+    get seen() {
+      return started().seen;
+    },
+    requestsTo: path => started().requestsTo(path),
+    fault: settings => started().fault(settings),
+  };
+}
