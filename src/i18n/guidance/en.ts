@@ -115,6 +115,8 @@ export const guidanceEn = {
   isSpaceNearbyWater:
     'IS THERE SPACE NEARBY WHICH HAS LOW WATER TABLE AND PERMEABLE SOIL?',
   isSpaceNearbyRocky: 'IS THERE SPACE NEARBY WITH PERMEABLE SOIL?',
+  submitFailed:
+    'Your answers could not be saved. Please check your internet connection and press SUBMIT again.',
 
   // Recommendations
   introductionResultHeading: 'STILL I WANT TO LEARN ABOUT GREYWATER MANAGEMENT',

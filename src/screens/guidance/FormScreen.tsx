@@ -1,0 +1,131 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigate } from 'react-router-native';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { updateFormData } from '../../store/formSlice';
+import { postFormData } from '../../api';
+import { useLanguage } from '../../i18n/LanguageProvider';
+import { translations } from '../../i18n';
+import { introductionUrl, resultURL } from '../../config/routes';
+import { MAIN_COLOR, sharedStyles } from '../../components/sharedStyles';
+import GradientButton from '../../components/GradientButton';
+import LoadingOverlay from '../../components/LoadingOverlay';
+import { showAlert } from '../../components/alert';
+import { onBackPress } from '../../components/onBackPress';
+import CustomRadioButton from './CustomRadioButton';
+import {
+  isChosen,
+  isReady,
+  nextStep,
+  questionCard,
+  submitTarget,
+  type Step,
+} from './questionnaire';
+
+/** The questionnaire, one question card at a time. */
+export default function FormScreen() {
+  const { language } = useLanguage();
+  const t = translations[language];
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const form = useAppSelector(state => state.form);
+  const [step, setStep] = useState<Step>(0);
+
+  // Only a Yes at the introduction leads to the questions.
+  const { introduction } = form;
+  useEffect(() => {
+    if (introduction === false) {
+      navigate(resultURL);
+    } else if (introduction === null) {
+      navigate(introductionUrl);
+    }
+  }, [introduction, navigate]);
+
+  const handlePrevious = useCallback(() => {
+    if (step === 0) {
+      navigate(introductionUrl);
+    } else {
+      setStep((step - 1) as Step);
+    }
+  }, [step, navigate]);
+
+  // Registered anew for each step, so that the newest handler knows it.
+  useEffect(() => {
+    onBackPress(() => {
+      handlePrevious();
+      return true;
+    });
+  }, [handlePrevious]);
+
+  const handleSaveAndNext = () => {
+    const next = nextStep(form, step);
+    if (next === null) {
+      showAlert(t.required);
+    } else {
+      setStep(next);
+    }
+  };
+
+  const handleSubmit = async () => {
+    const target = submitTarget(form);
+    if (target === null) {
+      return;
+    }
+    dispatch(updateFormData({ field: 'resultSlug', value: target }));
+    try {
+      await dispatch(postFormData());
+    } catch {
+      // The answers and the resume route stay stored; SUBMIT can be pressed again.
+      showAlert(t.submitFailed);
+      return;
+    }
+    navigate(target);
+  };
+
+  const card = questionCard(step, form);
+  return (
+    <View style={styles.screen}>
+      <LoadingOverlay isLoading={form.isLoading} />
+      <ScrollView contentContainerStyle={styles.container}>
+        {card && (
+          <View style={styles.card}>
+            <Text style={[sharedStyles.sectionHeading, styles.heading]}>
+              {t[card.headingKey]}
+            </Text>
+            {card.options.map(option => (
+              <CustomRadioButton
+                key={option.labelKey}
+                label={t[option.labelKey]}
+                selected={isChosen(option, form)}
+                onPress={() => dispatch(updateFormData(option.update))}
+                color={MAIN_COLOR}
+              />
+            ))}
+          </View>
+        )}
+        <View style={sharedStyles.buttonContainer}>
+          <View style={sharedStyles.btnContain}>
+            <GradientButton title={t.previous} onPress={handlePrevious} />
+          </View>
+          <View style={sharedStyles.btnContain}>
+            {isReady(form, step) ? (
+              <GradientButton title={t.submit} onPress={handleSubmit} />
+            ) : (
+              <GradientButton
+                title={t.saveAndNext}
+                onPress={handleSaveAndNext}
+              />
+            )}
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  container: { padding: 16, flexGrow: 1 },
+  card: { marginBottom: 20 },
+  heading: { marginBottom: 10 },
+});

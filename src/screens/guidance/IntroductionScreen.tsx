@@ -1,0 +1,84 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigate } from 'react-router-native';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { updateFormData } from '../../store/formSlice';
+import { useLanguage } from '../../i18n/LanguageProvider';
+import { translations } from '../../i18n';
+import { mainFormURL, resultURL } from '../../config/routes';
+import { sharedStyles } from '../../components/sharedStyles';
+import GradientButton from '../../components/GradientButton';
+import { showAlert } from '../../components/alert';
+import CustomRadioButton, { OPTION_BLUE } from './CustomRadioButton';
+
+/** What greywater is, and whether the user wants to do something about it. */
+export default function IntroductionScreen() {
+  const { language } = useLanguage();
+  const t = translations[language];
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const stored = useAppSelector(state => state.form.introduction);
+
+  // Nothing is stored until SAVE & NEXT, but a stored answer that changes
+  // (a record loaded from the backend) replaces the local choice.
+  const [choice, setChoice] = useState<boolean | null>(stored);
+  useEffect(() => {
+    setChoice(stored);
+  }, [stored]);
+
+  const handleNext = () => {
+    if (choice === null) {
+      showAlert(t.required);
+      return;
+    }
+    dispatch(updateFormData({ field: 'introduction', value: choice }));
+    navigate(choice ? mainFormURL : resultURL);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.container}>
+      <Text style={sharedStyles.heading}>{t.introductionHeading}</Text>
+      <Text style={[sharedStyles.sectionHeading, styles.gap]}>
+        {t.introductionWhatIsGreyWater}
+      </Text>
+      <Text style={sharedStyles.text}>{t.introductionAnswer}</Text>
+      <Text style={[sharedStyles.sectionHeading, styles.gap]}>
+        {t.mismanagementLead}
+      </Text>
+      {t.mismanagement.map(item => (
+        <Text key={item} style={sharedStyles.text}>
+          {`• ${item}`}
+        </Text>
+      ))}
+      <Text style={[sharedStyles.text, styles.question]}>
+        {t.introductionHaveYou}
+      </Text>
+      <View style={styles.options}>
+        {[
+          { label: t.yes, value: true },
+          { label: t.no, value: false },
+        ].map(option => (
+          <CustomRadioButton
+            key={String(option.value)}
+            label={option.label}
+            selected={choice === option.value}
+            onPress={() => setChoice(option.value)}
+            color={OPTION_BLUE}
+            style={styles.option}
+          />
+        ))}
+      </View>
+      <View style={sharedStyles.btnContain}>
+        <GradientButton title={t.saveAndNext} onPress={handleNext} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { padding: 16, backgroundColor: '#fff', flexGrow: 1 },
+  gap: { marginTop: 12 },
+  question: { fontWeight: 'bold', marginTop: 16 },
+  options: { flexDirection: 'row', gap: 10, marginVertical: 10 },
+  option: { flex: 1, alignItems: 'center' },
+});

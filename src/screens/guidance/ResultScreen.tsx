@@ -1,0 +1,139 @@
+import React, { useEffect, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigate } from 'react-router-native';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { updateFormData } from '../../store/formSlice';
+import { editFormData } from '../../api';
+import { useLanguage } from '../../i18n/LanguageProvider';
+import { translations, type DocumentLink } from '../../i18n';
+import { introductionUrl, mainFormURL } from '../../config/routes';
+import { sharedStyles } from '../../components/sharedStyles';
+import GradientButton from '../../components/GradientButton';
+import LoadingOverlay from '../../components/LoadingOverlay';
+import { onBackPress } from '../../components/onBackPress';
+import CustomRadioButton, { OPTION_BLUE } from './CustomRadioButton';
+import { recommendationCard, redirectTarget } from './recommendations';
+import { openDocument } from './openDocument';
+
+/** A recommended technology; choosing it makes its page the resume route. */
+function Item({ title, slug }: DocumentLink) {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const resultSlug = useAppSelector(state => state.form.resultSlug);
+  const formId = useAppSelector(state => state.form.form_id);
+
+  const handlePress = () => {
+    dispatch(updateFormData({ field: 'resultSlug', value: slug }));
+    if (formId !== null) {
+      // Not awaited: the page opens at once, and a failed edit is told to
+      // nobody; the stored route reaches the backend with the next post.
+      dispatch(editFormData()).catch(() => {});
+    }
+    navigate(slug);
+  };
+
+  return (
+    <CustomRadioButton
+      label={title}
+      selected={slug !== '' && resultSlug === slug}
+      onPress={handlePress}
+      color={OPTION_BLUE}
+      role="button"
+      testID="result-entry"
+    />
+  );
+}
+
+/** A server-hosted document or video, opened with the system. */
+function CustomItemLink({ title, slug }: DocumentLink) {
+  const handlePdfDownload = () => openDocument(slug);
+  return (
+    <CustomRadioButton
+      label={title}
+      selected={false}
+      onPress={handlePdfDownload}
+      color={OPTION_BLUE}
+      role="link"
+      testID="result-entry"
+    />
+  );
+}
+
+/** The technologies that suit the stored answers. */
+export default function ResultScreen() {
+  const { language } = useLanguage();
+  const t = translations[language];
+  const navigate = useNavigate();
+  const form = useAppSelector(state => state.form);
+
+  // Only the answers as they stood when the screen opened can send it away.
+  const [redirect] = useState(() => redirectTarget(form));
+  useEffect(() => {
+    if (redirect !== null) {
+      navigate(redirect);
+    }
+  }, [redirect, navigate]);
+
+  const { introduction } = form;
+  useEffect(() => {
+    onBackPress(() => {
+      navigate(introduction === false ? introductionUrl : mainFormURL);
+      return true;
+    });
+  }, [introduction, navigate]);
+
+  const handleExit = () => BackHandler.exitApp();
+  const handleEdit = () => navigate(mainFormURL);
+
+  const card = recommendationCard(form);
+  return (
+    <View style={styles.screen}>
+      <LoadingOverlay isLoading={form.isLoading} />
+      <ScrollView contentContainerStyle={styles.container}>
+        {card && (
+          <View style={styles.card}>
+            <Text style={sharedStyles.heading}>{t[card.headingKey]}</Text>
+            {card.kind === 'resources' && (
+              <>
+                <Text
+                  style={[sharedStyles.text, sharedStyles.blColor, styles.bold]}
+                >
+                  {t.introductionSubResultHeading}
+                </Text>
+                {t[card.listKey].map(link => (
+                  <CustomItemLink key={link.slug} {...link} />
+                ))}
+                <View style={[sharedStyles.buttonContainer, styles.buttons]}>
+                  <View style={sharedStyles.btnContain}>
+                    <GradientButton
+                      title={t.previous}
+                      onPress={() => navigate(introductionUrl)}
+                    />
+                  </View>
+                  <View style={sharedStyles.btnContain}>
+                    <GradientButton title={t.exit} onPress={handleExit} />
+                  </View>
+                </View>
+              </>
+            )}
+            {card.kind === 'technologies' &&
+              t[card.listKey].map(link => <Item key={link.slug} {...link} />)}
+          </View>
+        )}
+        {introduction === true && (
+          <View style={sharedStyles.btnContain}>
+            <GradientButton title={t.edit} onPress={handleEdit} />
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  container: { padding: 16, flexGrow: 1 },
+  card: { marginBottom: 20 },
+  bold: { fontWeight: 'bold', marginVertical: 8 },
+  buttons: { marginTop: 16 },
+});

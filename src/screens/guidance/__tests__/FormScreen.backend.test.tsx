@@ -1,0 +1,104 @@
+/**
+ * @jest-environment node
+ */
+import React from 'react';
+import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showScreenAt } from '../../../../test/showScreenAt';
+import { setUpLocalBackend } from '../../../../test/localBackend';
+import { store } from '../../../store';
+import type { FormState } from '../../../store/formSlice';
+import { registerUser } from '../../../api';
+import { translations } from '../../../i18n';
+import FormScreen from '../FormScreen';
+
+const en = translations.en;
+const backend = setUpLocalBackend();
+
+beforeAll(async () => {
+  // The client sends the token that the app's own store holds.
+  await store.dispatch(
+    registerUser({
+      username: 'Sunita Devi',
+      email: '',
+      phoneNo: '9812345670',
+      position: 'General Citizen',
+      userState: '9',
+      userCity: null,
+      location: null,
+      language: 'en',
+    }),
+  );
+});
+
+/** The questionnaire over the app's signed-in user, advanced to `steps`. */
+function showFormAt(answers: Partial<FormState>, steps: number) {
+  const view = showScreenAt(
+    '/main-form',
+    <FormScreen />,
+    { introduction: true, ...answers },
+    { user: store.getState().user },
+  );
+  for (let i = 0; i < steps; i++) {
+    fireEvent.press(screen.getByText(en.saveAndNext));
+  }
+  backend.seen.length = 0;
+  return view;
+}
+
+test.each<[string, Partial<FormState>, number, string]>([
+  ['a village', { productType: 'village' }, 0, '/village-introduction'],
+  ['a cluster', { productType: 'cluster', hasSpace: false }, 1, '/result'],
+])(
+  'SUBMIT for %s posts the answers, then opens their page',
+  async (_n, answers, steps, target) => {
+    const { store: screenStore, currentPath } = showFormAt(answers, steps);
+    fireEvent.press(screen.getByText(en.submit));
+    await waitFor(() => expect(currentPath()).toBe(target));
+
+    const [post] = backend.requestsTo('/post-form');
+    expect(post.body).toMatchObject({
+      user_id: store.getState().user.id,
+      is_introduction: true,
+      product_type: answers.productType,
+      result_slug: target,
+    });
+    expect(screenStore.getState().form.form_id).toEqual(expect.anything());
+  },
+);
+
+test('a failed post stays on the step, says so, and SUBMIT posts again', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation();
+  const answers: Partial<FormState> = {
+    productType: 'house',
+    typeOfGeography: 'general',
+    hasSpace: true,
+  };
+  const { store: screenStore, currentPath } = showFormAt(answers, 2);
+  await backend.fault({
+    kind: 'status',
+    status: 500,
+    path: '/post-form',
+    times: 1,
+  });
+
+  fireEvent.press(screen.getByText(en.submit));
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith(en.submitFailed, undefined),
+  );
+  expect(currentPath()).toBe('/main-form');
+  expect(screen.getByText(en.adequateSpace)).toBeTruthy();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(screenStore.getState().form).toMatchObject({
+    ...answers,
+    resultSlug: '/result',
+    form_id: null,
+    isLoading: false,
+  });
+
+  await act(async () => {
+    fireEvent.press(screen.getByText(en.submit));
+  });
+  await waitFor(() => expect(currentPath()).toBe('/result'));
+  expect(backend.requestsTo('/post-form')).toHaveLength(2);
+});
