@@ -59,7 +59,11 @@ export default defineConfig({
     rollupOptions: {
       onwarn(warning, warn) {
         // Libraries mark their modules "use client"; a single bundle has no use for it.
-        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+        // The dropdown package re-exports type-only names, which vanish once compiled.
+        const typeOnlyReexport =
+          warning.code === 'MISSING_EXPORT' &&
+          (warning.id ?? '').includes('react-native-element-dropdown');
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE' && !typeOnlyReexport) {
           warn(warning);
         }
       },

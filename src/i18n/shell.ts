@@ -50,6 +50,8 @@ export const shellEn = {
   mobileValidation: 'Please enter a valid 10-digit mobile number',
   stateValidation: 'State is required',
   registerSuccess: 'Registered Successfully',
+  registerFailed:
+    'Registration failed. Please check your connection and try again.',
   validationErrorCorrect: 'Error Please correct the errors in the form',
   failedStateData: 'Failed to fetch state data',
   errorFetchingStateData: 'Error fetching state data',
@@ -71,6 +73,7 @@ export const shellEn = {
   customDewatFormTotalGreyWater: 'Total Greywater in Kilo Litre per Day*',
   customDewatFormBOD: 'B.O.D in mg/l*',
   customDewatFormCOD: 'C.O.D in mg/l*',
+  customDewatFormFlowValidation: 'Please enter a daily flow greater than 0',
 
   // Workbook result tabs, in tab order
   customizeDewat: 'DEWATS',
@@ -127,6 +130,8 @@ export const shellHi: ShellTexts = {
   mobileValidation: 'कृपया 10 अंकों का सही मोबाइल नंबर दर्ज करें',
   stateValidation: 'राज्य चुनना आवश्यक है',
   registerSuccess: 'पंजीकरण सफलतापूर्वक हो गया',
+  registerFailed:
+    'पंजीकरण नहीं हो सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
   validationErrorCorrect: 'त्रुटि: कृपया फ़ॉर्म की गलतियाँ ठीक करें',
   failedStateData: 'राज्यों की जानकारी नहीं मिल सकी',
   errorFetchingStateData: 'राज्यों की जानकारी लाने में त्रुटि हुई',
@@ -146,6 +151,7 @@ export const shellHi: ShellTexts = {
   customDewatFormTotalGreyWater: 'कुल धूसर जल, किलो लीटर प्रति दिन में*',
   customDewatFormBOD: 'B.O.D, mg/l में*',
   customDewatFormCOD: 'C.O.D, mg/l में*',
+  customDewatFormFlowValidation: 'कृपया 0 से अधिक दैनिक प्रवाह दर्ज करें',
 
   customizeDewat: 'डिवाट्स',
   customizeEss: 'सेटलर अनुमान',

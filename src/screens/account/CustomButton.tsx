@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+interface Props {
+  title: string;
+  onPress: () => void;
+  /** The fill of the selected button. */
+  color: string;
+  selected: boolean;
+}
+
+/** A language choice: filled while selected, outlined otherwise. */
+export default function CustomButton({
+  title,
+  onPress,
+  color,
+  selected,
+}: Props) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[
+        styles.button,
+        selected ? { backgroundColor: color, borderColor: color } : styles.idle,
+      ]}
+    >
+      <Text style={[styles.label, selected && styles.selectedLabel]}>
+        {title}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingVertical: 14,
+    marginVertical: 8,
+    alignItems: 'center',
+  },
+  idle: { backgroundColor: '#fff', borderColor: '#6abdef' },
+  label: { fontSize: 16, fontWeight: 'bold', color: '#000' },
+  selectedLabel: { color: '#fff' },
+});

@@ -1,0 +1,49 @@
+import React, { useState } from 'react';
+import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import FieldMessage from './FieldMessage';
+import { accountStyles } from './accountStyles';
+
+interface Props {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The field's label. */
+  placeholder: string;
+  message?: string;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: 'none' | 'words';
+  testID?: string;
+}
+
+/** A text field of the form: light blue while focused, red-bordered with its message. */
+export default function FormField({
+  value,
+  onChangeText,
+  placeholder,
+  message = '',
+  keyboardType = 'default',
+  autoCapitalize,
+  testID,
+}: Props) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={accountStyles.holder}>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={accountStyles.placeholder.color}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          accountStyles.field,
+          focused && accountStyles.focused,
+          message !== '' && accountStyles.invalid,
+        ]}
+      />
+      <FieldMessage message={message} />
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+import React from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { selectLanguageURL } from '../../config/routes';
+import { useLanguage } from '../../i18n/LanguageProvider';
+import { setLoading } from '../../store/formSlice';
+import { useAppDispatch } from '../../store/hooks';
+import splashEnglish from '../../assets/splash_screen_english.gif';
+import splashHindi from '../../assets/splash_screen_hindi.gif';
+import { useResumeRun } from './useResumeRun';
+
+export const SPLASH_DELAY_MS = 2000;
+
+/** The first screen: the splash animation while it decides where to start. */
+export default function SplashScreen() {
+  const { language } = useLanguage();
+  const dispatch = useAppDispatch();
+  const { width, height } = useWindowDimensions();
+
+  useResumeRun({
+    delayMs: SPLASH_DELAY_MS,
+    unregisteredRoute: selectLanguageURL,
+    // A loading flag saved while a record was being sent must not outlive the start.
+    beforeLeaving: () => dispatch(setLoading(false)),
+  });
+
+  return (
+    <View style={styles.page}>
+      <Image
+        testID={language === 'en' ? 'splash-english' : 'splash-hindi'}
+        source={language === 'en' ? splashEnglish : splashHindi}
+        style={{ width, height }}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+});

@@ -1,0 +1,143 @@
+/**
+ * @jest-environment node
+ */
+import React from 'react';
+import { PermissionsAndroid } from 'react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router-native';
+import { postFormData, registerUser } from '../../../api';
+import { store } from '../../../store';
+import { resetFormData, updateFormData } from '../../../store/formSlice';
+import { setLanguage } from '../../../store/languageSlice';
+import { logout } from '../../../store/userSlice';
+import { setUpLocalBackend } from '../../../../test/localBackend';
+import { PREVIOUS_PATH, screenAt } from '../../../../test/routeProbe';
+import RegisterScreenNew from '../RegisterScreenNew';
+
+const backend = setUpLocalBackend();
+
+const nativeMethods = jest.requireActual(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
+
+beforeEach(() => {
+  nativeMethods.measureInWindow.mockImplementation(
+    (callback: (x: number, y: number, w: number, h: number) => void) =>
+      callback(0, 100, 320, 48),
+  );
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+  // A device on which nobody has registered yet.
+  store.dispatch(logout());
+  store.dispatch(resetFormData());
+  store.dispatch(setLanguage('en'));
+});
+
+/**
+ * The screen over the app's own store, which the backend client reads its
+ * token from, as in the running app.
+ */
+async function openRegistration() {
+  const probe = screenAt('/register', <RegisterScreenNew />);
+  render(
+    <Provider store={store}>
+      <PaperProvider>
+        <MemoryRouter initialEntries={[PREVIOUS_PATH]}>{probe.ui}</MemoryRouter>
+      </PaperProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(backend.requestsTo('/get-state')).toHaveLength(1));
+  return probe;
+}
+
+/** Opens a dropdown, searches it and picks the item shown as `label`. */
+async function choose(testID: string, label: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.changeText(screen.getByTestId(`${testID} input`), label);
+  fireEvent.press(screen.getByTestId(label));
+  await act(async () => {});
+}
+
+async function fillAndSubmit(mobile: string) {
+  fireEvent.changeText(screen.getByTestId('register-name'), 'Asha Devi');
+  fireEvent.changeText(screen.getByTestId('register-mobile'), mobile);
+  await choose('register-position', 'General Citizen');
+  await choose('register-state', 'Uttar Pradesh');
+  // The districts of the state are offered once they have loaded.
+  await waitFor(() => expect(screen.getByLabelText('DISTRICT:')).toBeTruthy());
+  await choose('register-district', 'Lucknow');
+  fireEvent.press(screen.getByTestId('register-submit'));
+}
+
+test('a new user is registered and led on to the introduction, once', async () => {
+  const probe = await openRegistration();
+  await fillAndSubmit('9876500001');
+  await waitFor(() => expect(probe.current()).toBe('/introduction'));
+
+  const [registration] = backend.requestsTo('/post-register');
+  expect(registration.body).toMatchObject({
+    username: 'Asha Devi',
+    phoneNo: '9876500001',
+    position: 'General Citizen',
+    userCity: 'Lucknow',
+  });
+  expect(store.getState().user).toMatchObject({
+    name: 'Asha Devi',
+    city: 'Lucknow',
+    token: expect.any(String),
+  });
+  expect(probe.visits).toEqual([PREVIOUS_PATH, '/register', '/introduction']);
+});
+
+test('a returning user on a new device resumes at the page stored on the backend', async () => {
+  // Earlier, on another device: registered and reached the result page.
+  await store.dispatch(
+    registerUser({
+      username: 'Asha Devi',
+      email: '',
+      phoneNo: '9876500002',
+      position: 'General Citizen',
+      userState: '1',
+      userCity: null,
+      location: null,
+      language: 'en',
+    }),
+  );
+  store.dispatch(updateFormData({ field: 'resultSlug', value: '/result' }));
+  await store.dispatch(postFormData());
+  store.dispatch(logout());
+  store.dispatch(resetFormData());
+  backend.seen.length = 0;
+
+  const probe = await openRegistration();
+  await fillAndSubmit('9876500002');
+  await waitFor(() => expect(probe.current()).toBe('/result'));
+  // The loaded route started a second run, which loaded the record again.
+  expect(backend.requestsTo('/get-form/')).toHaveLength(2);
+  expect(probe.visits).toEqual([PREVIOUS_PATH, '/register', '/result']);
+});
+
+test('a registration the backend cannot answer keeps the form and says so', async () => {
+  await backend.fault({ kind: 'status', status: 500, path: '/post-register' });
+  const probe = await openRegistration();
+  await fillAndSubmit('9876500003');
+  await waitFor(() =>
+    expect(
+      screen.getByText(
+        'Registration failed. Please check your connection and try again.',
+      ),
+    ).toBeTruthy(),
+  );
+  expect(screen.getByTestId('register-name').props.value).toBe('Asha Devi');
+  expect(screen.getByTestId('register-mobile').props.value).toBe('9876500003');
+  expect(screen.getByText('Lucknow')).toBeTruthy();
+  expect(store.getState().user.token).toBeNull();
+  expect(probe.visits).toEqual([PREVIOUS_PATH, '/register']);
+});

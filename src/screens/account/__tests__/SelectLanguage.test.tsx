@@ -1,0 +1,113 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { updateLanguage } from '../../../api';
+import { setLanguage } from '../../../store/languageSlice';
+import { initialUserState, type UserState } from '../../../store/userSlice';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import {
+  PREVIOUS_PATH,
+  pressHardwareBack,
+  screenAt,
+} from '../../../../test/routeProbe';
+import SelectLanguage from '../SelectLanguage';
+
+jest.mock('../../../api', () => ({
+  updateLanguage: jest.fn(() => async () => {}),
+}));
+
+const SIGNED_IN: UserState = {
+  ...initialUserState,
+  id: 7,
+  name: 'Asha Devi',
+  token: 'token-1',
+  userType: 'user',
+  language: 'hi',
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function openLanguageChoice(user: UserState) {
+  const probe = screenAt('/select-language', <SelectLanguage />);
+  const view = renderWithProviders(probe.ui, {
+    preloadedState: { user },
+    route: PREVIOUS_PATH,
+  });
+  return { ...view, ...probe };
+}
+
+const press = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name }));
+
+test('the first choice is saved and leads to registration 1000 ms later', () => {
+  const { store, visits } = openLanguageChoice(initialUserState);
+  expect(
+    screen.getByRole('button', { name: 'हिंदी', selected: true }),
+  ).toBeTruthy();
+  expect(screen.getByText('अपनी भाषा चुनें')).toBeTruthy();
+
+  press('ENGLISH');
+  // Every text changes at once; nothing is saved yet.
+  expect(screen.getByText('SELECT YOUR LANGUAGE')).toBeTruthy();
+  expect(
+    screen.getByRole('button', { name: 'ENGLISH', selected: true }),
+  ).toBeTruthy();
+  expect(store.getState().user.language).toBeNull();
+
+  press('SUBMIT');
+  expect(store.getState().user.language).toBe('en');
+  expect(screen.getByText('Language Successfully Updated')).toBeTruthy();
+  act(() => {
+    jest.advanceTimersByTime(999);
+  });
+  expect(visits).toEqual([PREVIOUS_PATH, '/select-language']);
+  act(() => {
+    jest.advanceTimersByTime(1);
+  });
+  expect(visits).toEqual([PREVIOUS_PATH, '/select-language', '/register']);
+  expect(updateLanguage).not.toHaveBeenCalled();
+});
+
+test('with a token, SUBMIT saves and sends the choice and goes back', () => {
+  const { store, current } = openLanguageChoice(SIGNED_IN);
+  press('ENGLISH');
+  press('SUBMIT');
+  expect(store.getState().user.language).toBe('en');
+  expect(updateLanguage).toHaveBeenCalledWith({ id: 7, language: 'en' });
+  expect(current()).toBe(PREVIOUS_PATH);
+});
+
+describe('the hardware back button', () => {
+  test('with a token does what SUBMIT does, with the values at the press', () => {
+    const { store, current } = openLanguageChoice(SIGNED_IN);
+    press('ENGLISH');
+    act(() => pressHardwareBack());
+    expect(store.getState().user.language).toBe('en');
+    expect(updateLanguage).toHaveBeenLastCalledWith({ id: 7, language: 'en' });
+    expect(current()).toBe(PREVIOUS_PATH);
+
+    // The screen is gone, and its handler still reads the store as it is now.
+    act(() => {
+      store.dispatch(setLanguage('hi'));
+    });
+    act(() => pressHardwareBack());
+    expect(store.getState().user.language).toBe('hi');
+    expect(updateLanguage).toHaveBeenLastCalledWith({ id: 7, language: 'hi' });
+  });
+
+  test('without a token only goes back', () => {
+    const { store, current } = openLanguageChoice(initialUserState);
+    press('ENGLISH');
+    act(() => pressHardwareBack());
+    expect(current()).toBe(PREVIOUS_PATH);
+    expect(store.getState().user.language).toBeNull();
+    expect(updateLanguage).not.toHaveBeenCalled();
+  });
+});
