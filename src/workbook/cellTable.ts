@@ -1,5 +1,5 @@
 // A sheet written as a table of cells: address, formula text, calculation.
-import type { SheetName, WorkbookBuilder } from './model';
+import type { SheetName } from './model';
 
 /** Reads a cell of the sheet being filled ("D2"). */
 export type OwnCell = (address: string) => number;
@@ -17,16 +17,3 @@ export type CellRow = readonly [
   formula: string | null,
   compute: (cell: OwnCell, ref: OtherCell) => number,
 ];
-
-/** Computes the rows in the order given, each seeing the ones before it. */
-export function fillCells(
-  wb: WorkbookBuilder,
-  sheet: SheetName,
-  rows: readonly CellRow[],
-): void {
-  const cell: OwnCell = address => wb.num(sheet, address);
-  const ref: OtherCell = (other, address) => wb.num(other, address);
-  for (const [address, formula, compute] of rows) {
-    wb.set(sheet, address, formula, compute(cell, ref));
-  }
-}

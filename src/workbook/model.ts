@@ -1,4 +1,5 @@
 // The cell model of the DEWATS design and cost workbook.
+import type { CellRow, OtherCell, OwnCell } from './cellTable';
 
 export type CellValue = number | string;
 
@@ -39,6 +40,30 @@ export function ROUNDUP(x: number, n: number): number {
   return Math.ceil(x * p) / p;
 }
 
+/** One sheet's label cells as address and text, in the table's order. */
+type LabelCells = readonly (readonly [address: string, text: string])[];
+
+// A label table's cells, listed once per table (a language's table is made
+// once), so that a call writes them without reading the table key by key.
+const labelCellsByTable = new WeakMap<
+  LabelTable,
+  Partial<Record<SheetName, LabelCells>>
+>();
+
+function labelCellsOf(
+  labels: LabelTable,
+): Partial<Record<SheetName, LabelCells>> {
+  let cells = labelCellsByTable.get(labels);
+  if (cells === undefined) {
+    cells = {};
+    for (const name of Object.keys(labels) as SheetName[]) {
+      cells[name] = Object.entries(labels[name] ?? {});
+    }
+    labelCellsByTable.set(labels, cells);
+  }
+  return cells;
+}
+
 const SHEET_NAMES: readonly SheetName[] = [
   'DEWATs',
   'Settler',
@@ -57,8 +82,13 @@ const SHEET_NAMES: readonly SheetName[] = [
  */
 export class WorkbookBuilder {
   readonly sheets: Record<SheetName, WorkbookSheet>;
+  private readonly labelCells: Partial<Record<SheetName, LabelCells>>;
+  /** How every row's calculation reads another sheet. */
+  private readonly ref: OtherCell = (sheet, address) =>
+    this.num(sheet, address);
 
   constructor(private readonly labels: LabelTable) {
+    this.labelCells = labelCellsOf(labels);
     this.sheets = {} as Record<SheetName, WorkbookSheet>;
     for (const name of SHEET_NAMES) {
       this.sheets[name] = {};
@@ -76,6 +106,29 @@ export class WorkbookBuilder {
     return value;
   }
 
+  /** Writes a text cell that takes its text by formula from another cell. */
+  setText(
+    sheet: SheetName,
+    address: string,
+    formula: string,
+    text: string,
+  ): void {
+    this.sheets[sheet][address] = { formula, value: text };
+  }
+
+  /**
+   * Computes a sheet's rows in the order given, each seeing the ones before
+   * it. The sheet is looked up once for the whole table, not for every read
+   * and write.
+   */
+  fill(sheet: SheetName, rows: readonly CellRow[]): void {
+    const cells = this.sheets[sheet];
+    const own: OwnCell = address => referenceValue(cells[address]);
+    for (const [address, formula, compute] of rows) {
+      cells[address] = { formula, value: compute(own, this.ref) };
+    }
+  }
+
   /** Writes a label cell with the text of the current language. */
   label(sheet: SheetName, address: string): void {
     const text = this.labels[sheet]?.[address];
@@ -87,11 +140,7 @@ export class WorkbookBuilder {
 
   /** A cell's value as a spreadsheet reference reads it: an absent cell is 0. */
   num(sheet: SheetName, address: string): number {
-    const cell = this.sheets[sheet][address];
-    if (cell === undefined) {
-      return 0;
-    }
-    return typeof cell.value === 'number' ? cell.value : Number(cell.value);
+    return referenceValue(this.sheets[sheet][address]);
   }
 
   /** Whether the address holds a cell; PRODUCT and SUM skip those that do not. */
@@ -101,8 +150,9 @@ export class WorkbookBuilder {
 
   /** Writes every label cell the language's table holds for the sheet. */
   writeLabels(sheet: SheetName): void {
-    for (const address of Object.keys(this.labels[sheet] ?? {})) {
-      this.label(sheet, address);
+    const target = this.sheets[sheet];
+    for (const [address, text] of this.labelCells[sheet] ?? []) {
+      target[address] = { formula: null, value: text };
     }
   }
 
@@ -145,6 +195,13 @@ export class WorkbookBuilder {
     }
     return values;
   }
+}
+
+function referenceValue(cell: WorkbookCell | undefined): number {
+  if (cell === undefined) {
+    return 0;
+  }
+  return typeof cell.value === 'number' ? cell.value : Number(cell.value);
 }
 
 function parseAddress(address: string): { col: number; row: number } {

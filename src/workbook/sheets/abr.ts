@@ -1,7 +1,7 @@
 // Design sheet "ABR": the anaerobic baffled reactor. Its sizing runs before
 // the settler (which takes the reactor's width), its treatment after it
 // (which starts from the settler's outflow).
-import { fillCells, type CellRow } from '../cellTable';
+import type { CellRow } from '../cellTable';
 import { ROUNDUP, type WorkbookBuilder } from '../model';
 
 /** Factor for wastewater strength, x the B.O.D. in mg/l (B193). */
@@ -141,10 +141,10 @@ const treatmentRows: readonly CellRow[] = [
 
 /** ABR D2 to B147: the chamber's length and width. */
 export function computeAbrSizing(wb: WorkbookBuilder): void {
-  fillCells(wb, 'ABR', sizingRows);
+  wb.fill('ABR', sizingRows);
 }
 
 /** ABR D4, D5 and B158 to B253: the B.O.D. and C.O.D. leaving the reactor. */
 export function computeAbrTreatment(wb: WorkbookBuilder): void {
-  fillCells(wb, 'ABR', treatmentRows);
+  wb.fill('ABR', treatmentRows);
 }

@@ -1,6 +1,6 @@
 // Design sheet "AF": the two-chamber anaerobic filter after the ABR; its
 // outflow is the effluent of the anaerobic treatment (DEWATs E11 and E12).
-import { fillCells, type CellRow } from '../cellTable';
+import type { CellRow } from '../cellTable';
 import { ROUNDUP, type WorkbookBuilder } from '../model';
 import { efficiencyRatio } from './abr';
 
@@ -111,5 +111,5 @@ const rows: readonly CellRow[] = [
 
 /** The whole AF sheet; runs after the ABR's treatment. */
 export function computeAf(wb: WorkbookBuilder): void {
-  fillCells(wb, 'AF', rows);
+  wb.fill('AF', rows);
 }

@@ -3,7 +3,7 @@
 import type { WorkbookBuilder } from '../model';
 import { chamberRows } from './chamberMeasurement';
 import {
-  copyText,
+  copiedText,
   countAmount,
   fixed,
   measurementSheet,
@@ -38,9 +38,10 @@ const table: readonly MeasureRow[] = [
 ];
 
 const fill = measurementSheet('Es ABR', table);
+// The covers' size is the settler sheet's text, in either language.
+const coverSize = copiedText('Es ABR', 'B79', 'Es S', 'B78');
 
 export function computeEsABR(wb: WorkbookBuilder): void {
   fill(wb);
-  // The covers' size is the settler sheet's text, in either language.
-  copyText(wb, 'Es ABR', 'B79', 'Es S', 'B78');
+  coverSize(wb);
 }

@@ -1,11 +1,6 @@
 // What the four measurement sheets share: their kinds of cell as helpers that
 // give one table line each, and the filling of a sheet from its table.
-import {
-  fillCells,
-  type CellRow,
-  type OtherCell,
-  type OwnCell,
-} from '../cellTable';
+import type { CellRow, OtherCell, OwnCell } from '../cellTable';
 import type { SheetName, WorkbookBuilder } from '../model';
 
 type Calculation = (cell: OwnCell, ref: OtherCell) => number;
@@ -187,20 +182,23 @@ export function measurementSheet(
   ]);
   return wb => {
     wb.writeLabels(sheet);
-    fillCells(wb, sheet, rows);
+    wb.fill(sheet, rows);
   };
 }
 
 /** A text cell that takes its text from a cell of another sheet by formula. */
-export function copyText(
-  wb: WorkbookBuilder,
+export function copiedText(
   sheet: SheetName,
   address: string,
   source: SheetName,
   sourceAddress: string,
-): void {
-  wb.sheets[sheet][address] = {
-    formula: crossReference(source, sourceAddress),
-    value: wb.sheets[source][sourceAddress].value,
-  };
+): (wb: WorkbookBuilder) => void {
+  const formula = crossReference(source, sourceAddress);
+  return wb =>
+    wb.setText(
+      sheet,
+      address,
+      formula,
+      String(wb.sheets[source][sourceAddress].value),
+    );
 }

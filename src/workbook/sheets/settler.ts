@@ -1,6 +1,6 @@
 // Design sheet "Settler": the two-chamber settling tank, sized from the
 // summary's inputs and the ABR's width (the settler is as wide as the ABR).
-import { fillCells, type CellRow } from '../cellTable';
+import type { CellRow } from '../cellTable';
 import { ROUNDUP, type WorkbookBuilder } from '../model';
 
 /** Factor of C.O.D. removal for a hydraulic retention time of h hours (B82). */
@@ -73,10 +73,10 @@ const chainRows: readonly CellRow[] = [
 
 /** Settler D2 and D3, which the ABR's sizing reads. */
 export function computeSettlerFlow(wb: WorkbookBuilder): void {
-  fillCells(wb, 'Settler', flowRows);
+  wb.fill('Settler', flowRows);
 }
 
 /** The rest of the settler; needs DEWATs E18. */
 export function computeSettler(wb: WorkbookBuilder): void {
-  fillCells(wb, 'Settler', chainRows);
+  wb.fill('Settler', chainRows);
 }

@@ -1,7 +1,7 @@
 // Summary sheet "DEWATs": inputs, fixed design values, the units' sizes, the
 // effluent values and the costs. Its cells are filled in stages between the
 // other sheets, since those read some of its cells and it reads theirs.
-import { fillCells, type CellRow } from '../cellTable';
+import type { CellRow } from '../cellTable';
 import { ROUNDUP, type WorkbookBuilder } from '../model';
 
 // The serial column holds numbers, not label texts; rows 8 to 12 read 7 to 11.
@@ -82,31 +82,29 @@ export function computeSummaryInputs(
   cod: number,
 ): void {
   wb.writeLabels('DEWATs');
-  fillCells(wb, 'DEWATs', serialRows);
-  fillCells(wb, 'DEWATs', [
-    ['E4', null, () => flow],
-    ['E6', null, () => bod],
-    ['E7', null, () => cod],
-  ]);
-  fillCells(wb, 'DEWATs', fixedRows);
+  wb.fill('DEWATs', serialRows);
+  wb.set('DEWATs', 'E4', null, flow);
+  wb.set('DEWATs', 'E6', null, bod);
+  wb.set('DEWATs', 'E7', null, cod);
+  wb.fill('DEWATs', fixedRows);
 }
 
 /** E25, E18, E24, E19, E26; needs the ABR's sizing. */
 export function computeSummaryWidths(wb: WorkbookBuilder): void {
-  fillCells(wb, 'DEWATs', widthRows);
+  wb.fill('DEWATs', widthRows);
 }
 
 /** E16, E17, E32, E33, B41, E38; needs the settler. */
 export function computeSummarySizes(wb: WorkbookBuilder): void {
-  fillCells(wb, 'DEWATs', sizeRows);
+  wb.fill('DEWATs', sizeRows);
 }
 
 /** E11, E12 and the units' volumes; needs the AF. */
 export function computeSummaryOutcomes(wb: WorkbookBuilder): void {
-  fillCells(wb, 'DEWATs', outcomeRows);
+  wb.fill('DEWATs', outcomeRows);
 }
 
 /** E20, E27, E34, E41, E43; needs the measurement sheets' totals. */
 export function computeSummaryCosts(wb: WorkbookBuilder): void {
-  fillCells(wb, 'DEWATs', costRows);
+  wb.fill('DEWATs', costRows);
 }
