@@ -42,6 +42,8 @@ export function buildWebApp(): void {
       stdio: 'inherit',
       env: {
         ...process.env,
+        // Jest sets NODE_ENV to "test"; the preview is a production build.
+        NODE_ENV: 'production',
         BACKEND_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}/`,
       },
     },
