@@ -1,0 +1,81 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useNavigate } from 'react-router-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { customDewatForm } from '../../config/routes';
+import type { CellValue, WorkbookResult } from '../../workbook';
+import { useBackHandler } from '../account/useBackHandler';
+import { convertSheetToTable } from './convertSheetToTable';
+import PinchZoomGrid from './PinchZoomGrid';
+import { useStoredWorkbook } from './useStoredWorkbook';
+
+type SheetKey = keyof WorkbookResult;
+
+const SHEETS: readonly SheetKey[] = [
+  'DEWATS',
+  'ESS',
+  'ES_ABR',
+  'ES_AF',
+  'ES_PGF',
+];
+const ROUTES = SHEETS.map(key => ({ key, title: key }));
+
+/** The English workbook as raw grids, one tab per sheet, with pinch zoom. */
+export default function ExcelDataScreen() {
+  const navigate = useNavigate();
+  const workbook = useStoredWorkbook('en');
+  // Made once per workbook, not at every step of a pinch.
+  const grids = useMemo(
+    () =>
+      Object.fromEntries(
+        SHEETS.map(key => [key, convertSheetToTable(workbook[key])]),
+      ) as Record<SheetKey, CellValue[][]>,
+    [workbook],
+  );
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  // One factor for every tab.
+  const [scale, setScale] = useState(1);
+
+  useBackHandler(() => {
+    navigate(customDewatForm);
+    return true;
+  });
+
+  return (
+    <GestureHandlerRootView style={styles.screen}>
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={setIndex}
+        renderScene={({ route }) => (
+          <PinchZoomGrid
+            grid={grids[route.key]}
+            gestureTestId={`pinch-${route.key}`}
+            scale={scale}
+            onScale={setScale}
+          />
+        )}
+        renderTabBar={props => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor="#000"
+            inactiveColor="#000"
+          />
+        )}
+        commonOptions={{ labelStyle: styles.label }}
+        initialLayout={{ width }}
+        lazy
+      />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabBar: { backgroundColor: '#fff' },
+  indicator: { backgroundColor: '#007aff' },
+  label: { fontWeight: 'bold' },
+});
