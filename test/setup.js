@@ -43,3 +43,11 @@ jest.mock('react-native-orientation-locker', () => ({
   lockToPortrait: jest.fn(),
   unlockAllOrientations: jest.fn(),
 }));
+
+// The store logs every new state in development builds; tests need not see it.
+const log = console.log;
+jest.spyOn(console, 'log').mockImplementation((first, ...rest) => {
+  if (first !== 'next state') {
+    log(first, ...rest);
+  }
+});

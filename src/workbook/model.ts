@@ -143,11 +143,6 @@ export class WorkbookBuilder {
     return referenceValue(this.sheets[sheet][address]);
   }
 
-  /** Whether the address holds a cell; PRODUCT and SUM skip those that do not. */
-  has(sheet: SheetName, address: string): boolean {
-    return this.sheets[sheet][address] !== undefined;
-  }
-
   /** Writes every label cell the language's table holds for the sheet. */
   writeLabels(sheet: SheetName): void {
     const target = this.sheets[sheet];

@@ -117,8 +117,9 @@ const assetRules: [Key[], string, RegExp][] = [
 const assetListKeys = assetRules.flatMap(([listKeys]) => listKeys);
 
 describe('both halves', () => {
-  test('hold the same 128 keys, each of the same kind', () => {
-    expect(keys).toHaveLength(128);
+  test('hold the same 128 keys and the failed-save message, each of the same kind', () => {
+    expect(keys).toHaveLength(128 + 1);
+    expect(keys).toContain('submitFailed');
     expect(Object.keys(guidanceHi).sort()).toEqual([...keys].sort());
     const kinds = (texts: GuidanceTexts) =>
       keys.map(key => [key, kindOf(texts[key])]);

@@ -17,6 +17,13 @@ const table = (code: LanguageCode) =>
 
 const entries = (code: LanguageCode) => Object.entries(table(code));
 
+// Messages for failures that the screens report beyond the original table.
+const ADDED_MESSAGES = [
+  'registerFailed',
+  'submitFailed',
+  'customDewatFormFlowValidation',
+];
+
 // A record's kind is told by its exact set of fields.
 const RECORD_KINDS: Record<string, Kind> = {
   'slug,title': 'documents',
@@ -52,14 +59,17 @@ describe('translations', () => {
     }
   });
 
-  test('the table holds 185 keys of the five kinds', () => {
+  test('the table holds its 185 keys of the five kinds, and the messages added since', () => {
+    for (const key of ADDED_MESSAGES) {
+      expect(typeof table('en')[key]).toBe('string');
+    }
     const counts: Record<string, number> = {};
     for (const [, value] of entries('en')) {
       const kind = String(kindOf(value));
       counts[kind] = (counts[kind] ?? 0) + 1;
     }
     expect(counts).toEqual({
-      text: 136,
+      text: 136 + ADDED_MESSAGES.length,
       textList: 17,
       documents: 30,
       sections: 1,

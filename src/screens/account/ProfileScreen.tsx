@@ -11,7 +11,7 @@ import { textsFor } from '../../i18n';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import { useAppSelector } from '../../store/hooks';
 import { accountStyles } from './accountStyles';
-import { useBackHandler } from './useBackHandler';
+import { useBackHandler } from '../../components/useBackHandler';
 import { useRegionList } from './useRegionList';
 import { hasToken } from './useResumeRun';
 

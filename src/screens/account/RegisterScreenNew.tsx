@@ -15,12 +15,13 @@ import { selectLanguageURL } from '../../config/routes';
 import { textsFor } from '../../i18n';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import FormField from './FormField';
-import { accountStyles, ERROR_COLOR } from './accountStyles';
+import FormField from '../../components/FormField';
+import { ERROR_COLOR } from '../../components/formFieldStyles';
+import { accountStyles } from './accountStyles';
 import LocationScreen from './LocationScreen';
 import { MessageSnackbar, useMessageSnackbar } from './MessageSnackbar';
 import SearchableDropdown from './SearchableDropdown';
-import { useBackHandler } from './useBackHandler';
+import { useBackHandler } from '../../components/useBackHandler';
 import { useRegionList, type LookupFailure } from './useRegionList';
 import { useResumeRun } from './useResumeRun';
 import {

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { textsFor } from '../../i18n';
 import { useLanguage } from '../../i18n/LanguageProvider';
-import FieldMessage from './FieldMessage';
-import { accountStyles } from './accountStyles';
+import FieldMessage from '../../components/FieldMessage';
+import { formFieldStyles } from '../../components/formFieldStyles';
 
 /** One choice: its key (an id as text) and the text shown for it. */
 export interface Choice {
@@ -32,7 +32,7 @@ export default function SearchableDropdown({
 }: Props) {
   const texts = textsFor(useLanguage().language);
   return (
-    <View style={accountStyles.holder}>
+    <View style={formFieldStyles.holder}>
       <Dropdown
         testID={testID}
         accessibilityLabel={placeholder}
@@ -46,15 +46,20 @@ export default function SearchableDropdown({
         searchPlaceholder={texts.search}
         flatListProps={{
           ListEmptyComponent: (
-            <Text style={[accountStyles.placeholder, accountStyles.notFound]}>
+            <Text
+              style={[formFieldStyles.placeholder, formFieldStyles.notFound]}
+            >
               {texts.noDataFound}
             </Text>
           ),
         }}
-        style={[accountStyles.field, message !== '' && accountStyles.invalid]}
-        placeholderStyle={accountStyles.placeholder}
-        selectedTextStyle={accountStyles.chosen}
-        inputSearchStyle={accountStyles.chosen}
+        style={[
+          formFieldStyles.field,
+          message !== '' && formFieldStyles.invalid,
+        ]}
+        placeholderStyle={formFieldStyles.placeholder}
+        selectedTextStyle={formFieldStyles.chosen}
+        inputSearchStyle={formFieldStyles.chosen}
       />
       <FieldMessage message={message} />
     </View>

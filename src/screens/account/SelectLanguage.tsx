@@ -15,7 +15,7 @@ import { setLanguageData } from '../../store/userSlice';
 import CustomButton from './CustomButton';
 import { MessageSnackbar, useMessageSnackbar } from './MessageSnackbar';
 import { accountStyles } from './accountStyles';
-import { useBackHandler } from './useBackHandler';
+import { useBackHandler } from '../../components/useBackHandler';
 import { hasToken } from './useResumeRun';
 
 const SELECTED_COLOR = '#008ee4';

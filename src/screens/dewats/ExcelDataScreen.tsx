@@ -5,7 +5,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { customDewatForm } from '../../config/routes';
 import type { CellValue, WorkbookResult } from '../../workbook';
-import { useBackHandler } from '../account/useBackHandler';
+import { useBackHandler } from '../../components/useBackHandler';
 import { convertSheetToTable } from './convertSheetToTable';
 import PinchZoomGrid from './PinchZoomGrid';
 import { useStoredWorkbook } from './useStoredWorkbook';

@@ -15,7 +15,7 @@ import { sharedStyles } from '../../components/sharedStyles';
 import GradientButton from '../../components/GradientButton';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { showAlert } from '../../components/alert';
-import { useBackHandler } from '../account/useBackHandler';
+import { useBackHandler } from '../../components/useBackHandler';
 import {
   MAX_DIGITS,
   digitsValue,

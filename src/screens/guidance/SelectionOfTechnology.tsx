@@ -14,7 +14,7 @@ import { textsFor, type TechnologyChoice } from '../../i18n';
 import { greyWaterCalURL, villageIntroURL } from '../../config/routes';
 import { sharedStyles } from '../../components/sharedStyles';
 import GradientButton from '../../components/GradientButton';
-import { useBackHandler } from '../account/useBackHandler';
+import { useBackHandler } from '../../components/useBackHandler';
 import { OPTION_BLUE } from './CustomRadioButton';
 import { useTechnologyChoice } from './useTechnologyChoice';
 

@@ -7,7 +7,7 @@ import { useLanguage } from '../../i18n/LanguageProvider';
 import { textsFor } from '../../i18n';
 import { sharedStyles } from '../../components/sharedStyles';
 import GradientButton from '../../components/GradientButton';
-import { useBackHandler } from '../account/useBackHandler';
+import { useBackHandler } from '../../components/useBackHandler';
 import CustomAccordion from './CustomAccordion';
 import CustomList from './CustomList';
 import CustomListWithImage from './CustomListWithImage';

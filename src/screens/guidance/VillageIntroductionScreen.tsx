@@ -10,7 +10,7 @@ import {
 } from '../../config/routes';
 import { sharedStyles } from '../../components/sharedStyles';
 import GradientButton from '../../components/GradientButton';
-import { useBackHandler } from '../account/useBackHandler';
+import { useBackHandler } from '../../components/useBackHandler';
 import CustomAccordion from './CustomAccordion';
 import CustomRadioButton, { OPTION_BLUE } from './CustomRadioButton';
 import { openDocument } from './openDocument';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { onBackPress } from '../../components/onBackPress';
+import { onBackPress } from './onBackPress';
 
 /**
  * Registers the first render's `handler` for the hardware back button when

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import FieldMessage from './FieldMessage';
-import { accountStyles } from './accountStyles';
+import { formFieldStyles } from './formFieldStyles';
 
 interface Props {
   value: string;
@@ -26,21 +26,21 @@ export default function FormField({
 }: Props) {
   const [focused, setFocused] = useState(false);
   return (
-    <View style={accountStyles.holder}>
+    <View style={formFieldStyles.holder}>
       <TextInput
         testID={testID}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={accountStyles.placeholder.color}
+        placeholderTextColor={formFieldStyles.placeholder.color}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[
-          accountStyles.field,
-          focused && accountStyles.focused,
-          message !== '' && accountStyles.invalid,
+          formFieldStyles.field,
+          focused && formFieldStyles.focused,
+          message !== '' && formFieldStyles.invalid,
         ]}
       />
       <FieldMessage message={message} />
