@@ -75,6 +75,8 @@ export interface AppPage {
   context: BrowserContext;
   /** Page errors and console errors seen so far. */
   errors: string[];
+  /** Messages of the alert dialogs shown so far, each accepted at once. */
+  dialogs: string[];
   screenshot(name: string): Promise<void>;
 }
 
@@ -82,6 +84,7 @@ export async function startStack(): Promise<Stack> {
   if (!existsSync(path.join(WEB_BUILD, 'index.html'))) {
     buildWebApp();
   }
+  const backend = await startBackend();
   const web = await serveStatic(WEB_BUILD, 0);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -94,7 +97,7 @@ export async function startStack(): Promise<Stack> {
   });
   const stack: Stack = {
     appUrl: web.url,
-    backend: await startBackend(),
+    backend,
     browser,
     async openApp() {
       const context = await browser.newContext({
@@ -105,6 +108,11 @@ export async function startStack(): Promise<Stack> {
       });
       const page = await context.newPage();
       const errors: string[] = [];
+      const dialogs: string[] = [];
+      page.on('dialog', dialog => {
+        dialogs.push(dialog.message());
+        dialog.accept().catch(() => {});
+      });
       page.on('pageerror', error =>
         errors.push(`page error: ${error.message}`),
       );
@@ -118,6 +126,7 @@ export async function startStack(): Promise<Stack> {
         page,
         context,
         errors,
+        dialogs,
         screenshot: async name => {
           await page.screenshot({
             path: path.join(SCREENSHOTS, `${name}.png`),

@@ -1,12 +1,18 @@
 import { afterAll, beforeAll, test } from '@jest/globals';
 import { reportTiming, startStack, type Stack } from './harness';
+import { expect } from '@jest/globals';
 import {
   answerQuestionnaire,
   choose,
+  designDewatsForVillage,
   expectNoErrors,
   press,
+  pressInMenu,
+  menuSlidIn,
   registerInEnglish,
+  rowText,
   seeText,
+  waitForDialog,
 } from './steps';
 
 let stack: Stack;
@@ -75,5 +81,118 @@ test('a house on general ground with space gets its technologies and pages', asy
   await press(page, 'PREVIOUS');
   await seeText(page, 'FOLLOWING TECHNOLOGIES WILL BE SUITABLE FOR YOU');
   expectNoErrors(app.errors);
+  await app.context.close();
+});
+
+// The worked example's costs as the en-IN locale writes them.
+const COST_TOTALS: [string, string, string][] = [
+  ['ESS', 'cost-row-80', 'Total | 1,43,548.64'],
+  ['ES_ABR', 'cost-row-81', 'Total | 1,61,408.37'],
+  ['ES_AF', 'cost-row-85', 'Total | 1,20,147.89'],
+  ['ES_PGF', 'cost-row-70', 'Total | 2,04,330.61'],
+];
+
+test('a village plans its greywater and designs a DEWATS', async () => {
+  const app = await stack.openApp();
+  const { page } = app;
+  await registerInEnglish(page, newUser());
+  const toSummary = await designDewatsForVillage(page);
+  reportTiming('SUBMIT on the DEWATS form to the summary drawn', toSummary);
+  expect(await rowText(page, 'summary-row-43')).toBe(
+    '5 | Total Cost of Settler, ABR, AF and PGF in INR | 6,29,435.51',
+  );
+  await app.screenshot('dewats-summary');
+
+  for (const [tab, row, total] of COST_TOTALS) {
+    const pressed = Date.now();
+    await press(page, tab);
+    await page.getByTestId('tab-spinner').waitFor({ state: 'detached' });
+    reportTiming(`tab switch to ${tab}, spinner gone`, Date.now() - pressed);
+    await page.getByTestId(row).waitFor();
+    reportTiming(`tab switch to ${tab}, whole table`, Date.now() - pressed);
+    expect(await rowText(page, row)).toBe(total);
+  }
+  await app.screenshot('dewats-costs');
+  expectNoErrors(app.errors);
+  await app.context.close();
+});
+
+test('a returning user resumes, uses the side menu and logs out', async () => {
+  const app = await stack.openApp();
+  const { page } = app;
+  await registerInEnglish(page, newUser());
+  await answerQuestionnaire(page, [
+    'Your house (or any other’s house)?',
+    'General flat terrain',
+    'Yes',
+  ]);
+  await press(page, 'Leach pit/ soak pit/ magic pit');
+  await seeText(page, 'Household level leach pit/ soak pit/ magic pit');
+
+  await page.reload();
+  await page.getByTestId('splash-english').waitFor();
+  await seeText(page, 'Household level leach pit/ soak pit/ magic pit');
+
+  await page.getByTestId('menu-button').click();
+  await menuSlidIn(page);
+  await page.getByTestId('menu-button').click();
+  await menuSlidIn(page, false);
+  await page.getByTestId('menu-button').click();
+  await menuSlidIn(page);
+  await pressInMenu(page, 'Logout');
+  await seeText(page, 'पंजीकरण/ लॉगिन');
+  expectNoErrors(app.errors);
+  await app.context.close();
+});
+
+test('switching to Hindi from the side menu relabels the result, numbers unchanged', async () => {
+  const app = await stack.openApp();
+  const { page } = app;
+  await registerInEnglish(page, newUser());
+  await designDewatsForVillage(page);
+  const englishTotal = await rowText(page, 'summary-row-43');
+
+  await page.getByTestId('menu-button').click();
+  await menuSlidIn(page);
+  await pressInMenu(page, 'Change Language');
+  await press(page, 'हिंदी');
+  await press(page, 'जमा करें');
+  await page.getByTestId('summary-row-43').waitFor();
+  const hindiTotal = await rowText(page, 'summary-row-43');
+  expect(hindiTotal).not.toBe(englishTotal);
+  expect(hindiTotal.endsWith('| 6,29,435.51')).toBe(true);
+  await app.screenshot('dewats-summary-hindi');
+  expectNoErrors(app.errors);
+  await app.context.close();
+});
+
+test('with the backend gone, SUBMIT keeps the answers and says so', async () => {
+  const app = await stack.openApp();
+  const { page } = app;
+  await registerInEnglish(page, newUser());
+  await stack.stopBackend();
+  await answerQuestionnaire(page, [
+    'Your house (or any other’s house)?',
+    'General flat terrain',
+    'Yes',
+  ]);
+  await waitForDialog(
+    app,
+    'Your answers could not be saved. Please check your internet connection and press SUBMIT again.',
+  );
+  await seeText(page, 'SUBMIT');
+  await seeText(
+    page,
+    'DO YOU HAVE ADEQUATE SPACE NEAR GREYWATER GENERATION POINT?',
+  );
+  // The browser reports the refused request, and the app logs its failure;
+  // nothing else may go wrong.
+  expectNoErrors(
+    app.errors.filter(
+      error =>
+        !error.includes('Failed to load resource') &&
+        !error.includes('Error posting form data:'),
+    ),
+  );
   await app.context.close();
 });

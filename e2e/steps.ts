@@ -1,5 +1,6 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
+import type { AppPage } from './harness';
 
 // The side menu stays in the page while it is slid out; its items count only
 // while it is open.
@@ -27,6 +28,18 @@ export async function press(page: Page, text: string): Promise<void> {
 
 export async function seeText(page: Page, text: string): Promise<void> {
   await shown(page, text).waitFor({ state: 'visible' });
+}
+
+/** Waits until the side menu has slid fully in (or out). */
+export async function menuSlidIn(page: Page, open = true): Promise<void> {
+  await page.waitForFunction(wantOpen => {
+    const panel = document.querySelector('[data-testid="sidebar-panel"]');
+    if (panel === null) {
+      return false;
+    }
+    const { left, right } = panel.getBoundingClientRect();
+    return wantOpen ? left >= -1 : right <= 1;
+  }, open);
 }
 
 /** Picks an item of a searchable dropdown that shows `placeholder`. */
@@ -70,4 +83,51 @@ export async function answerQuestionnaire(page: Page, answers: string[]) {
 
 export function expectNoErrors(errors: string[]): void {
   expect(errors).toEqual([]);
+}
+
+/** The questionnaire for a village, the calculator and the DEWATS form, up to the result. */
+export async function designDewatsForVillage(page: Page) {
+  await answerQuestionnaire(page, ['For your village?']);
+  await seeText(page, 'Phase 1- Situational assessment');
+  await press(page, 'Greywater Generation Calculation');
+  await page.getByTestId('input-canBeConvertedPopulation').fill('10');
+  await page.getByTestId('input-noOfBucketPublic').fill('5');
+  await page.getByTestId('input-noOfBucketInstitution').fill('3');
+  await page.getByTestId('input-noOfBucketCommercial').fill('2');
+  expect(await page.getByTestId('total-litres').innerText()).toBe('600');
+  expect(await page.getByTestId('total-kilolitres').innerText()).toBe('0.6');
+  await press(page, 'SAVE & NEXT');
+  await press(page, 'Decentralised Wastewater Treatment System (DEWATS)');
+  await press(page, 'CUSTOMIZE');
+  expect(await page.getByTestId('dewats-flow').inputValue()).toBe('0.6');
+  await page.getByTestId('dewats-flow').fill('10');
+  await page.getByTestId('dewats-bod').fill('80');
+  await page.getByTestId('dewats-cod').fill('250');
+  const submitted = Date.now();
+  await page.getByTestId('dewats-submit').click();
+  await page.getByTestId('summary-row-43').waitFor();
+  return Date.now() - submitted;
+}
+
+/** The text of a summary or cost row, its cells joined by " | ". */
+export async function rowText(page: Page, testId: string): Promise<string> {
+  const text = await page.getByTestId(testId).innerText();
+  return text
+    .split('\n')
+    .map(part => part.trim())
+    .filter(Boolean)
+    .join(' | ');
+}
+
+/** Waits for an alert dialog with this message (the harness accepts each one). */
+export async function waitForDialog(app: AppPage, message: string) {
+  const deadline = Date.now() + 15000;
+  while (!app.dialogs.includes(message)) {
+    if (Date.now() > deadline) {
+      throw new Error(
+        `No dialog "${message}"; seen: ${JSON.stringify(app.dialogs)}`,
+      );
+    }
+    await app.page.waitForTimeout(100);
+  }
 }

@@ -4,10 +4,33 @@ import { initialFormState, type FormState } from '../src/store/formSlice';
 import { renderWithProviders } from './renderWithProviders';
 import { PREVIOUS_PATH, screenAt } from './routeProbe';
 
+let latest: (() => string | undefined) | undefined;
+
+/** The path shown now by the screen opened last in this test file. */
+export const currentPath = () => latest?.();
+
 /**
- * Opens `screen` at `path` over a real store that holds these questionnaire
+ * Opens `screen` at `path`, one step on from PREVIOUS_PATH, over a real store
+ * of its own preloaded with `preloadedState`. `currentPath` tells where the
+ * screen has led since, `visits` every path shown.
+ */
+export function openScreenAt(
+  path: string,
+  screen: ReactElement,
+  preloadedState?: Partial<RootState>,
+) {
+  const probe = screenAt(path, screen);
+  const view = renderWithProviders(probe.ui, {
+    route: PREVIOUS_PATH,
+    preloadedState,
+  });
+  latest = probe.current;
+  return { ...view, visits: probe.visits, currentPath: probe.current };
+}
+
+/**
+ * Opens `screen` at `path` over a store that holds these questionnaire
  * fields (the rest initial), in English unless `state` says otherwise.
- * `currentPath` tells where the screen has led since.
  */
 export function showScreenAt(
   path: string,
@@ -15,14 +38,9 @@ export function showScreenAt(
   form: Partial<FormState> = {},
   state: Partial<RootState> = {},
 ) {
-  const probe = screenAt(path, screen);
-  const view = renderWithProviders(probe.ui, {
-    route: PREVIOUS_PATH,
-    preloadedState: {
-      language: 'en',
-      ...state,
-      form: { ...initialFormState, ...form },
-    },
+  return openScreenAt(path, screen, {
+    language: 'en',
+    ...state,
+    form: { ...initialFormState, ...form },
   });
-  return { ...view, currentPath: probe.current };
 }

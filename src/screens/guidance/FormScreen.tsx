@@ -8,7 +8,7 @@ import { useLanguage } from '../../i18n/LanguageProvider';
 import { translations } from '../../i18n';
 import { introductionUrl, resultURL } from '../../config/routes';
 import { MAIN_COLOR, sharedStyles } from '../../components/sharedStyles';
-import GradientButton from '../../components/GradientButton';
+import ButtonRow from '../../components/ButtonRow';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { showAlert } from '../../components/alert';
 import { onBackPress } from '../../components/onBackPress';
@@ -103,21 +103,14 @@ export default function FormScreen() {
             ))}
           </View>
         )}
-        <View style={sharedStyles.buttonContainer}>
-          <View style={sharedStyles.btnContain}>
-            <GradientButton title={t.previous} onPress={handlePrevious} />
-          </View>
-          <View style={sharedStyles.btnContain}>
-            {isReady(form, step) ? (
-              <GradientButton title={t.submit} onPress={handleSubmit} />
-            ) : (
-              <GradientButton
-                title={t.saveAndNext}
-                onPress={handleSaveAndNext}
-              />
-            )}
-          </View>
-        </View>
+        <ButtonRow
+          previous={{ title: t.previous, onPress: handlePrevious }}
+          next={
+            isReady(form, step)
+              ? { title: t.submit, onPress: handleSubmit }
+              : { title: t.saveAndNext, onPress: handleSaveAndNext }
+          }
+        />
       </ScrollView>
     </View>
   );

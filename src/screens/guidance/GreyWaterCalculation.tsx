@@ -12,7 +12,7 @@ import {
   villageIntroURL,
 } from '../../config/routes';
 import { sharedStyles } from '../../components/sharedStyles';
-import GradientButton from '../../components/GradientButton';
+import ButtonRow from '../../components/ButtonRow';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { showAlert } from '../../components/alert';
 import { useBackHandler } from '../../components/useBackHandler';
@@ -192,14 +192,11 @@ export default function GreyWaterCalculation() {
         <Text style={[sharedStyles.text, styles.note]}>
           {`${t.oneBucket20Liter}\n${t.totalNote}`}
         </Text>
-        <View style={[sharedStyles.buttonContainer, styles.gap]}>
-          <View style={sharedStyles.btnContain}>
-            <GradientButton title={t.previous} onPress={handlePress} />
-          </View>
-          <View style={sharedStyles.btnContain}>
-            <GradientButton title={t.saveAndNext} onPress={handleSubmit} />
-          </View>
-        </View>
+        <ButtonRow
+          previous={{ title: t.previous, onPress: handlePress }}
+          next={{ title: t.saveAndNext, onPress: handleSubmit }}
+          style={styles.gap}
+        />
       </ScrollView>
     </View>
   );

@@ -1,42 +1,30 @@
 import React, { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from 'react-router-native';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updateFormData } from '../../store/formSlice';
-import { editFormData } from '../../api';
+import { useAppSelector } from '../../store/hooks';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import { translations, type DocumentLink } from '../../i18n';
 import { introductionUrl, mainFormURL } from '../../config/routes';
 import { sharedStyles } from '../../components/sharedStyles';
+import ButtonRow from '../../components/ButtonRow';
 import GradientButton from '../../components/GradientButton';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { onBackPress } from '../../components/onBackPress';
 import CustomRadioButton, { OPTION_BLUE } from './CustomRadioButton';
 import { recommendationCard, redirectTarget } from './recommendations';
 import { openDocument } from './openDocument';
+import { useTechnologyChoice } from './useTechnologyChoice';
 
 /** A recommended technology; choosing it makes its page the resume route. */
 function Item({ title, slug }: DocumentLink) {
-  const dispatch = useAppDispatch();
-  const navigate = useNavigate();
   const resultSlug = useAppSelector(state => state.form.resultSlug);
-  const formId = useAppSelector(state => state.form.form_id);
-
-  const handlePress = () => {
-    dispatch(updateFormData({ field: 'resultSlug', value: slug }));
-    if (formId !== null) {
-      // Not awaited: the page opens at once, and a failed edit is told to
-      // nobody; the stored route reaches the backend with the next post.
-      dispatch(editFormData()).catch(() => {});
-    }
-    navigate(slug);
-  };
+  const choose = useTechnologyChoice();
 
   return (
     <CustomRadioButton
       label={title}
       selected={slug !== '' && resultSlug === slug}
-      onPress={handlePress}
+      onPress={() => choose(slug)}
       color={OPTION_BLUE}
       role="button"
       testID="result-entry"
@@ -103,17 +91,14 @@ export default function ResultScreen() {
                 {t[card.listKey].map(link => (
                   <CustomItemLink key={link.slug} {...link} />
                 ))}
-                <View style={[sharedStyles.buttonContainer, styles.buttons]}>
-                  <View style={sharedStyles.btnContain}>
-                    <GradientButton
-                      title={t.previous}
-                      onPress={() => navigate(introductionUrl)}
-                    />
-                  </View>
-                  <View style={sharedStyles.btnContain}>
-                    <GradientButton title={t.exit} onPress={handleExit} />
-                  </View>
-                </View>
+                <ButtonRow
+                  previous={{
+                    title: t.previous,
+                    onPress: () => navigate(introductionUrl),
+                  }}
+                  next={{ title: t.exit, onPress: handleExit }}
+                  style={styles.buttons}
+                />
               </>
             )}
             {card.kind === 'technologies' &&

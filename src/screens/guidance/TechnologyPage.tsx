@@ -6,7 +6,7 @@ import { updateFormData } from '../../store/formSlice';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import { textsFor } from '../../i18n';
 import { sharedStyles } from '../../components/sharedStyles';
-import GradientButton from '../../components/GradientButton';
+import ButtonRow from '../../components/ButtonRow';
 import { useBackHandler } from '../../components/useBackHandler';
 import CustomAccordion from './CustomAccordion';
 import CustomList from './CustomList';
@@ -95,19 +95,15 @@ export default function TechnologyPage({ page }: { page: Page }) {
           data={t[page.referenceKey]}
         />
       </View>
-      <View style={[sharedStyles.contInr, sharedStyles.buttonContainer]}>
-        <View style={sharedStyles.btnContain}>
-          <GradientButton
-            title={t.previous}
-            onPress={() => go(page.previous)}
-          />
-        </View>
-        {page.customize && (
-          <View style={sharedStyles.btnContain}>
-            <GradientButton title={t.customize} onPress={handleCustomize} />
-          </View>
-        )}
-      </View>
+      <ButtonRow
+        previous={{ title: t.previous, onPress: () => go(page.previous) }}
+        next={
+          page.customize
+            ? { title: t.customize, onPress: handleCustomize }
+            : undefined
+        }
+        style={sharedStyles.contInr}
+      />
     </ScrollView>
   );
 }

@@ -27,10 +27,23 @@ export interface QuestionCard {
   options: QuestionOption[];
 }
 
-const yesNo = (field: 'hasSpace' | 'hasSpaceNearby'): QuestionOption[] => [
-  { labelKey: 'yes', update: { field, value: true } },
-  { labelKey: 'no', update: { field, value: false } },
-];
+/** An option for each label and value, each storing its value in `field`. */
+function choices<F extends keyof Answers>(
+  field: F,
+  labelled: [TextKey, NonNullable<Answers[F]>][],
+): QuestionOption[] {
+  return labelled.map(([labelKey, value]) => ({
+    labelKey,
+    // A generic field does not narrow the union of updates by itself.
+    update: { field, value } as QuestionOption['update'],
+  }));
+}
+
+const yesNo = (field: 'hasSpace' | 'hasSpaceNearby') =>
+  choices(field, [
+    ['yes', true],
+    ['no', false],
+  ]);
 
 // The space-nearby question asks after the soil the ground type calls for.
 const nearbyHeading: Record<TypeOfGeography, TextKey> = {
@@ -49,20 +62,11 @@ const cards: {
     when: () => true,
     card: () => ({
       headingKey: 'greyWaterForQuestion',
-      options: [
-        {
-          labelKey: 'yourHouse',
-          update: { field: 'productType', value: 'house' },
-        },
-        {
-          labelKey: 'forCluster',
-          update: { field: 'productType', value: 'cluster' },
-        },
-        {
-          labelKey: 'forVillage',
-          update: { field: 'productType', value: 'village' },
-        },
-      ],
+      options: choices('productType', [
+        ['yourHouse', 'house'],
+        ['forCluster', 'cluster'],
+        ['forVillage', 'village'],
+      ]),
     }),
   },
   {
@@ -70,20 +74,11 @@ const cards: {
     when: a => a.productType === 'house',
     card: () => ({
       headingKey: 'typeOfGeography',
-      options: [
-        {
-          labelKey: 'generalPlain',
-          update: { field: 'typeOfGeography', value: 'general' },
-        },
-        {
-          labelKey: 'waterLogging',
-          update: { field: 'typeOfGeography', value: 'waterLogging' },
-        },
-        {
-          labelKey: 'rockyArea',
-          update: { field: 'typeOfGeography', value: 'rockyArea' },
-        },
-      ],
+      options: choices('typeOfGeography', [
+        ['generalPlain', 'general'],
+        ['waterLogging', 'waterLogging'],
+        ['rockyArea', 'rockyArea'],
+      ]),
     }),
   },
   {

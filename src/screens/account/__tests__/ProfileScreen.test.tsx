@@ -4,15 +4,11 @@ import { getStates } from '../../../api';
 import type { RootState } from '../../../store';
 import { setLanguage } from '../../../store/languageSlice';
 import { initialUserState, type UserState } from '../../../store/userSlice';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  PREVIOUS_PATH,
-  pressHardwareBack,
-  screenAt,
-} from '../../../../test/routeProbe';
+import { openScreenAt } from '../../../../test/showScreenAt';
+import { PREVIOUS_PATH, pressHardwareBack } from '../../../../test/routeProbe';
 import ProfileScreen from '../ProfileScreen';
 
-jest.mock('../../../api', () => ({ getStates: jest.fn() }));
+jest.mock('../../../api', () => require('../../../../test/apiMock').apiMock());
 
 const STATES = [
   { id: 21, name: 'Odisha', hindiName: 'ओडिशा' },
@@ -41,13 +37,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openProfile(state: Partial<RootState>) {
-  const probe = screenAt('/profiles', <ProfileScreen />);
-  const view = renderWithProviders(probe.ui, {
-    preloadedState: state,
-    route: PREVIOUS_PATH,
-  });
+  const view = openScreenAt('/profiles', <ProfileScreen />, state);
   await act(async () => {});
-  return { ...view, ...probe };
+  return view;
 }
 
 const lines = () =>
@@ -105,13 +97,13 @@ test.each([null, 'hi'] as const)(
 
 describe('going back', () => {
   test('PREVIOUS and the hardware back button both step back', async () => {
-    const { current } = await openProfile({ language: 'en', user: ASHA });
+    const { currentPath } = await openProfile({ language: 'en', user: ASHA });
     fireEvent.press(screen.getByText('PREVIOUS'));
-    expect(current()).toBe(PREVIOUS_PATH);
+    expect(currentPath()).toBe(PREVIOUS_PATH);
 
     const again = await openProfile({ language: 'en', user: ASHA });
     act(() => pressHardwareBack());
-    expect(again.current()).toBe(PREVIOUS_PATH);
+    expect(again.currentPath()).toBe(PREVIOUS_PATH);
   });
 
   test.each([
@@ -120,13 +112,13 @@ describe('going back', () => {
   ])(
     'with %s token PREVIOUS is not offered, but back still works',
     async (_case, token) => {
-      const { current } = await openProfile({
+      const { currentPath } = await openProfile({
         language: 'en',
         user: { ...ASHA, token },
       });
       expect(screen.queryByText('PREVIOUS')).toBeNull();
       act(() => pressHardwareBack());
-      expect(current()).toBe(PREVIOUS_PATH);
+      expect(currentPath()).toBe(PREVIOUS_PATH);
     },
   );
 });

@@ -15,20 +15,11 @@ import {
   setFormData,
   setUserId,
 } from '../../../store/userSlice';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  PREVIOUS_PATH,
-  pressHardwareBack,
-  screenAt,
-} from '../../../../test/routeProbe';
+import { openScreenAt } from '../../../../test/showScreenAt';
+import { PREVIOUS_PATH, pressHardwareBack } from '../../../../test/routeProbe';
 import RegisterScreenNew from '../RegisterScreenNew';
 
-jest.mock('../../../api', () => ({
-  getStates: jest.fn(),
-  getCities: jest.fn(),
-  registerUser: jest.fn(),
-  lastFormUser: jest.fn(),
-}));
+jest.mock('../../../api', () => require('../../../../test/apiMock').apiMock());
 
 const nativeMethods = jest.requireActual(
   '@react-native/jest-preset/jest/MockNativeMethods',
@@ -59,13 +50,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openRegistration(state: Partial<RootState> = {}) {
-  const probe = screenAt('/register', <RegisterScreenNew />);
-  const view = renderWithProviders(probe.ui, {
-    preloadedState: state,
-    route: PREVIOUS_PATH,
-  });
+  const view = openScreenAt('/register', <RegisterScreenNew />, state);
   await act(async () => {});
-  return { ...view, ...probe };
+  return view;
 }
 
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;

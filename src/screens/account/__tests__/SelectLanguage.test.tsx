@@ -3,17 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateLanguage } from '../../../api';
 import { setLanguage } from '../../../store/languageSlice';
 import { initialUserState, type UserState } from '../../../store/userSlice';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  PREVIOUS_PATH,
-  pressHardwareBack,
-  screenAt,
-} from '../../../../test/routeProbe';
+import { openScreenAt } from '../../../../test/showScreenAt';
+import { PREVIOUS_PATH, pressHardwareBack } from '../../../../test/routeProbe';
 import SelectLanguage from '../SelectLanguage';
 
-jest.mock('../../../api', () => ({
-  updateLanguage: jest.fn(() => async () => {}),
-}));
+jest.mock('../../../api', () => require('../../../../test/apiMock').apiMock());
 
 const SIGNED_IN: UserState = {
   ...initialUserState,
@@ -28,6 +22,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.mocked(updateLanguage).mockReturnValue(async () => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -35,12 +30,7 @@ afterEach(() => {
 });
 
 function openLanguageChoice(user: UserState) {
-  const probe = screenAt('/select-language', <SelectLanguage />);
-  const view = renderWithProviders(probe.ui, {
-    preloadedState: { user },
-    route: PREVIOUS_PATH,
-  });
-  return { ...view, ...probe };
+  return openScreenAt('/select-language', <SelectLanguage />, { user });
 }
 
 const press = (name: string) =>
@@ -76,22 +66,22 @@ test('the first choice is saved and leads to registration 1000 ms later', () => 
 });
 
 test('with a token, SUBMIT saves and sends the choice and goes back', () => {
-  const { store, current } = openLanguageChoice(SIGNED_IN);
+  const { store, currentPath } = openLanguageChoice(SIGNED_IN);
   press('ENGLISH');
   press('SUBMIT');
   expect(store.getState().user.language).toBe('en');
   expect(updateLanguage).toHaveBeenCalledWith({ id: 7, language: 'en' });
-  expect(current()).toBe(PREVIOUS_PATH);
+  expect(currentPath()).toBe(PREVIOUS_PATH);
 });
 
 describe('the hardware back button', () => {
   test('with a token does what SUBMIT does, with the values at the press', () => {
-    const { store, current } = openLanguageChoice(SIGNED_IN);
+    const { store, currentPath } = openLanguageChoice(SIGNED_IN);
     press('ENGLISH');
     act(() => pressHardwareBack());
     expect(store.getState().user.language).toBe('en');
     expect(updateLanguage).toHaveBeenLastCalledWith({ id: 7, language: 'en' });
-    expect(current()).toBe(PREVIOUS_PATH);
+    expect(currentPath()).toBe(PREVIOUS_PATH);
 
     // The screen is gone, and its handler still reads the store as it is now.
     act(() => {
@@ -103,10 +93,10 @@ describe('the hardware back button', () => {
   });
 
   test('without a token only goes back', () => {
-    const { store, current } = openLanguageChoice(initialUserState);
+    const { store, currentPath } = openLanguageChoice(initialUserState);
     press('ENGLISH');
     act(() => pressHardwareBack());
-    expect(current()).toBe(PREVIOUS_PATH);
+    expect(currentPath()).toBe(PREVIOUS_PATH);
     expect(store.getState().user.language).toBeNull();
     expect(updateLanguage).not.toHaveBeenCalled();
   });

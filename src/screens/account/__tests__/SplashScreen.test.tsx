@@ -12,7 +12,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { screenAt } from '../../../../test/routeProbe';
 import SplashScreen from '../SplashScreen';
 
-jest.mock('../../../api', () => ({ lastFormUser: jest.fn() }));
+jest.mock('../../../api', () => require('../../../../test/apiMock').apiMock());
 
 const REGISTERED: UserState = {
   ...initialUserState,

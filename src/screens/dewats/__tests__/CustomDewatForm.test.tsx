@@ -1,26 +1,15 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  PREVIOUS_PATH,
-  pressHardwareBack,
-  screenAt,
-} from '../../../../test/routeProbe';
-import {
-  initialFormState,
-  setFormID,
-  type FormState,
-} from '../../../store/formSlice';
+import { currentPath, showScreenAt } from '../../../../test/showScreenAt';
+import { pressHardwareBack } from '../../../../test/routeProbe';
+import { setFormID, type FormState } from '../../../store/formSlice';
 import type { AppDispatch } from '../../../store';
 import { editFormData, postFormData } from '../../../api';
 import { translations } from '../../../i18n';
 import CustomDewatForm from '../CustomDewatForm';
 
-jest.mock('../../../api', () => ({
-  postFormData: jest.fn(),
-  editFormData: jest.fn(),
-}));
+jest.mock('../../../api', () => require('../../../../test/apiMock').apiMock());
 
 const en = translations.en;
 const mockedPost = postFormData as unknown as jest.Mock;
@@ -29,15 +18,10 @@ const mockedEdit = editFormData as unknown as jest.Mock;
 const FORM_PATH = '/custom-dewat-form';
 const STORED_ID = 41;
 
-let currentPath: () => string | undefined;
-function showForm(form: Partial<FormState> = {}, language: 'en' | 'hi' = 'en') {
-  const probe = screenAt(FORM_PATH, <CustomDewatForm />);
-  currentPath = probe.current;
-  return renderWithProviders(probe.ui, {
-    route: PREVIOUS_PATH,
-    preloadedState: { language, form: { ...initialFormState, ...form } },
-  });
-}
+const showForm = (
+  form: Partial<FormState> = {},
+  language: 'en' | 'hi' = 'en',
+) => showScreenAt(FORM_PATH, <CustomDewatForm />, form, { language });
 
 const input = (name: 'flow' | 'bod' | 'cod') =>
   screen.getByTestId(`dewats-${name}`);

@@ -6,13 +6,8 @@ import {
   fireGestureHandler,
   getByGestureTestId,
 } from 'react-native-gesture-handler/jest-utils';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  PREVIOUS_PATH,
-  pressHardwareBack,
-  screenAt,
-} from '../../../../test/routeProbe';
-import { initialFormState } from '../../../store/formSlice';
+import { showScreenAt } from '../../../../test/showScreenAt';
+import { pressHardwareBack } from '../../../../test/routeProbe';
 import { getFinalArray } from '../../../workbook';
 import { convertSheetToTable } from '../convertSheetToTable';
 import ExcelDataScreen from '../ExcelDataScreen';
@@ -62,17 +57,15 @@ describe('convertSheetToTable', () => {
 });
 
 function showRawView(language: 'en' | 'hi') {
-  const probe = screenAt('/excel', <ExcelDataScreen />);
-  const view = renderWithProviders(probe.ui, {
-    route: PREVIOUS_PATH,
-    preloadedState: {
-      language,
-      form: { ...initialFormState, total_greywater: 10000, bod: 80, cod: 250 },
-    },
-  });
+  const view = showScreenAt(
+    '/excel',
+    <ExcelDataScreen />,
+    { total_greywater: 10000, bod: 80, cod: 250 },
+    { language },
+  );
   // The tab bar's list lays itself out on a timer.
   act(() => jest.runOnlyPendingTimers());
-  return { ...view, currentPath: probe.current };
+  return view;
 }
 
 beforeAll(() => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showScreenAt } from '../../../../test/showScreenAt';
+import { currentPath, showScreenAt } from '../../../../test/showScreenAt';
 import { pressHardwareBack } from '../../../../test/routeProbe';
 import { setLoading, type FormState } from '../../../store/formSlice';
 import type { AppDispatch, RootState } from '../../../store';
@@ -9,23 +9,13 @@ import { postFormData } from '../../../api';
 import { translations } from '../../../i18n';
 import FormScreen from '../FormScreen';
 
-jest.mock('../../../api', () => ({
-  postFormData: jest.fn(),
-  editFormData: jest.fn(),
-}));
+jest.mock('../../../api', () => require('../../../../test/apiMock').apiMock());
 
 const en = translations.en;
 const mockedPost = postFormData as unknown as jest.Mock;
 
-let currentPath: () => string | undefined;
-function showForm(form: Partial<FormState>) {
-  const view = showScreenAt('/main-form', <FormScreen />, {
-    introduction: true,
-    ...form,
-  });
-  currentPath = view.currentPath;
-  return view;
-}
+const showForm = (form: Partial<FormState>) =>
+  showScreenAt('/main-form', <FormScreen />, { introduction: true, ...form });
 
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 const shows = (text: string) => screen.queryByText(text) !== null;

@@ -1,12 +1,8 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  PREVIOUS_PATH,
-  pressHardwareBack,
-  screenAt,
-} from '../../../../test/routeProbe';
+import { currentPath, showScreenAt } from '../../../../test/showScreenAt';
+import { PREVIOUS_PATH, pressHardwareBack } from '../../../../test/routeProbe';
 import {
   initialFormState,
   setLoading,
@@ -17,26 +13,16 @@ import { postFormData } from '../../../api';
 import { translations } from '../../../i18n';
 import GreyWaterCalculation from '../GreyWaterCalculation';
 
-jest.mock('../../../api', () => ({
-  postFormData: jest.fn(),
-  editFormData: jest.fn(),
-}));
+jest.mock('../../../api', () => require('../../../../test/apiMock').apiMock());
 
 const en = translations.en;
 const mockedPost = postFormData as unknown as jest.Mock;
 
-let currentPath: () => string | undefined;
-function showCalculator(form: Partial<FormState> = {}) {
-  const probe = screenAt('/grey-water-calculation', <GreyWaterCalculation />);
-  currentPath = probe.current;
-  return renderWithProviders(probe.ui, {
-    route: PREVIOUS_PATH,
-    preloadedState: {
-      language: 'en',
-      form: { ...initialFormState, productType: 'village', ...form },
-    },
+const showCalculator = (form: Partial<FormState> = {}) =>
+  showScreenAt('/grey-water-calculation', <GreyWaterCalculation />, {
+    productType: 'village',
+    ...form,
   });
-}
 
 type Input =
   | 'noOfPopulation'

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { showScreenAt } from '../../../../test/showScreenAt';
+import { currentPath, showScreenAt } from '../../../../test/showScreenAt';
 import {
   initialFormState,
   updateFormData,
@@ -17,12 +17,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation();
 });
 
-let currentPath: () => string | undefined;
-function showIntroduction(form: Partial<FormState> = {}) {
-  const view = showScreenAt('/introduction', <IntroductionScreen />, form);
-  currentPath = view.currentPath;
-  return view;
-}
+const showIntroduction = (form: Partial<FormState> = {}) =>
+  showScreenAt('/introduction', <IntroductionScreen />, form);
 
 const checked = (label: string) =>
   screen.getByRole('radio', { name: label }).props.accessibilityState.checked;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { BackHandler, Linking } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { showScreenAt } from '../../../../test/showScreenAt';
+import { currentPath, showScreenAt } from '../../../../test/showScreenAt';
 import { pressHardwareBack } from '../../../../test/routeProbe';
 import {
   initialFormState,
@@ -14,20 +14,13 @@ import { backendURL } from '../../../config/backend';
 import { translations } from '../../../i18n';
 import ResultScreen from '../ResultScreen';
 
-jest.mock('../../../api', () => ({
-  postFormData: jest.fn(),
-  editFormData: jest.fn(),
-}));
+jest.mock('../../../api', () => require('../../../../test/apiMock').apiMock());
 
 const en = translations.en;
 const mockedEdit = editFormData as unknown as jest.Mock;
 
-let currentPath: () => string | undefined;
-function showResult(form: Partial<FormState>) {
-  const view = showScreenAt('/result', <ResultScreen />, form);
-  currentPath = view.currentPath;
-  return view;
-}
+const showResult = (form: Partial<FormState>) =>
+  showScreenAt('/result', <ResultScreen />, form);
 
 const entryLabels = () =>
   screen

@@ -1,40 +1,24 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  PREVIOUS_PATH,
-  pressHardwareBack,
-  screenAt,
-} from '../../../../test/routeProbe';
-import { initialFormState, type FormState } from '../../../store/formSlice';
+import { currentPath, showScreenAt } from '../../../../test/showScreenAt';
+import { PREVIOUS_PATH, pressHardwareBack } from '../../../../test/routeProbe';
+import type { FormState } from '../../../store/formSlice';
 import type { RootState } from '../../../store';
 import { editFormData } from '../../../api';
 import { translations } from '../../../i18n';
 import SelectionOfTechnology from '../SelectionOfTechnology';
 
-jest.mock('../../../api', () => ({
-  postFormData: jest.fn(),
-  editFormData: jest.fn(),
-}));
+jest.mock('../../../api', () => require('../../../../test/apiMock').apiMock());
 
 const en = translations.en;
 const mockedEdit = editFormData as unknown as jest.Mock;
 const [dewats, pond] = en.selectionOfTechnologyResult;
 
-let currentPath: () => string | undefined;
-let visits: string[];
-function showChoice(form: Partial<FormState> = {}) {
-  const probe = screenAt('/selection-of-technology', <SelectionOfTechnology />);
-  currentPath = probe.current;
-  visits = probe.visits;
-  return renderWithProviders(probe.ui, {
-    route: PREVIOUS_PATH,
-    preloadedState: {
-      language: 'en',
-      form: { ...initialFormState, productType: 'village', ...form },
-    },
+const showChoice = (form: Partial<FormState> = {}) =>
+  showScreenAt('/selection-of-technology', <SelectionOfTechnology />, {
+    productType: 'village',
+    ...form,
   });
-}
 
 const highlighted = () =>
   screen
@@ -74,6 +58,7 @@ test.each<[string | null, boolean[]]>([
 
 describe('a choice', () => {
   test('stores the route, sends an edit without waiting, then opens the page', () => {
+    const { store, visits } = showChoice({ form_id: 31 });
     const seenByEdit: (string | null)[] = [];
     mockedEdit.mockReturnValue(
       (_dispatch: unknown, getState: () => RootState) => {
@@ -82,7 +67,6 @@ describe('a choice', () => {
         return new Promise(() => {});
       },
     );
-    const { store } = showChoice({ form_id: 31 });
     fireEvent.press(screen.getByText(pond.title));
     expect(seenByEdit).toEqual(['/waste-stabilisation-pond']);
     expect(visits.slice(-2)).toEqual(['edit', '/waste-stabilisation-pond']);

@@ -7,14 +7,10 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  PREVIOUS_PATH,
-  pressHardwareBack,
-  screenAt,
-} from '../../../../test/routeProbe';
+import { currentPath, showScreenAt } from '../../../../test/showScreenAt';
+import { PREVIOUS_PATH, pressHardwareBack } from '../../../../test/routeProbe';
 import { toggleSection } from '../../../../test/toggleSection';
-import { initialFormState, type FormState } from '../../../store/formSlice';
+import type { FormState } from '../../../store/formSlice';
 import { setLanguage } from '../../../store/languageSlice';
 import { backendURL } from '../../../config/backend';
 import { translations, type LanguageCode } from '../../../i18n';
@@ -29,20 +25,12 @@ import CustomListWithPdf from '../CustomListWithPdf';
 
 const en = translations.en;
 
-let currentPath: () => string | undefined;
-function showPage(
+const showPage = (
   Page: ComponentType,
   route: string,
   form: Partial<FormState> = {},
   language: LanguageCode = 'en',
-) {
-  const probe = screenAt(route, <Page />);
-  currentPath = probe.current;
-  return renderWithProviders(probe.ui, {
-    route: PREVIOUS_PATH,
-    preloadedState: { language, form: { ...initialFormState, ...form } },
-  });
-}
+) => showScreenAt(route, <Page />, form, { language });
 
 const sectionTitles = () =>
   screen

@@ -1,35 +1,22 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  PREVIOUS_PATH,
-  pressHardwareBack,
-  screenAt,
-} from '../../../../test/routeProbe';
+import { currentPath, showScreenAt } from '../../../../test/showScreenAt';
+import { PREVIOUS_PATH, pressHardwareBack } from '../../../../test/routeProbe';
 import { toggleSection } from '../../../../test/toggleSection';
-import { initialFormState } from '../../../store/formSlice';
 import { backendURL } from '../../../config/backend';
 import { translations, type LanguageCode } from '../../../i18n';
 import VillageIntroductionScreen from '../VillageIntroductionScreen';
 
 const en = translations.en;
 
-let currentPath: () => string | undefined;
-function showGuide(language: LanguageCode = 'en') {
-  const probe = screenAt(
+const showGuide = (language: LanguageCode = 'en') =>
+  showScreenAt(
     '/village-introduction',
     <VillageIntroductionScreen />,
+    { productType: 'village' },
+    { language },
   );
-  currentPath = probe.current;
-  return renderWithProviders(probe.ui, {
-    route: PREVIOUS_PATH,
-    preloadedState: {
-      language,
-      form: { ...initialFormState, productType: 'village' },
-    },
-  });
-}
 
 const expanded = () =>
   screen
