@@ -2,6 +2,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   haste: { defaultPlatform: 'android', platforms: ['android', 'native'] },
   setupFiles: ['<rootDir>/test/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.js'],
   moduleNameMapper: {
     '\\.(ttf|otf|png|jpe?g|gif)$': '<rootDir>/test/fileStub.js',
   },
