@@ -106,5 +106,13 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: 'bold', marginBottom: 16 },
   card: { marginBottom: 24 },
-  snackbar: { position: 'absolute', top: 80, left: 20, right: 20 },
+  // The kit's wrapper is full width; without a width of its own the two
+  // side offsets decide it, so the snackbar keeps 20 from each edge.
+  snackbar: {
+    position: 'absolute',
+    top: 80,
+    left: 20,
+    right: 20,
+    width: 'auto',
+  },
 });

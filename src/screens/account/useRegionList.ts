@@ -22,22 +22,26 @@ export const toChoice = (
 
 /**
  * The choices of a region lookup, named in the interface language. It runs
- * again when the lookup or the language changes; a failure keeps the list as
- * it was. With no lookup (null) the list is empty. Only the answer to the
- * newest lookup is taken, so a slow answer for an earlier state never
- * replaces the districts of the state chosen since.
+ * again when the lookup or the language changes; a failure keeps the list of
+ * the same lookup as it was, in the language it had. A list belongs to its
+ * lookup: with another lookup (another state's districts) or none (null) the
+ * list is empty until that lookup answers. Only the answer to the newest
+ * lookup is taken, so a slow answer for an earlier state never replaces the
+ * districts of the state chosen since.
  */
 export function useRegionList(
   lookup: RegionLookup | null,
   language: LanguageCode,
   report?: (failure: LookupFailure) => void,
 ) {
-  const [items, setItems] = useState<Choice[]>([]);
+  const [list, setList] = useState<{
+    lookup: RegionLookup | null;
+    items: Choice[];
+  }>({ lookup, items: [] });
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
     if (lookup === null) {
-      setItems([]);
       setLoading(false);
       return;
     }
@@ -52,7 +56,10 @@ export function useRegionList(
           if (records === null) {
             report?.('refused');
           } else {
-            setItems(records.map(record => toChoice(record, language)));
+            setList({
+              lookup,
+              items: records.map(record => toChoice(record, language)),
+            });
           }
         },
         () => newest && report?.('failed'),
@@ -63,5 +70,5 @@ export function useRegionList(
     };
   }, [lookup, language, report]);
 
-  return { items, loading };
+  return { items: list.lookup === lookup ? list.items : [], loading };
 }

@@ -292,6 +292,24 @@ test('choosing another state drops the district of the one before', async () => 
   expect(lastRecord()).toMatchObject({ userState: '26', userCity: null });
 });
 
+test('a state whose districts cannot be loaded offers none of the state before', async () => {
+  answerRegistration();
+  await openRegistration({ language: 'en' });
+  choose('register-state', 'Odisha');
+  await act(async () => {});
+  jest.mocked(getCities).mockRejectedValue(new Error('down'));
+  choose('register-state', 'Uttar Pradesh');
+  await act(async () => {});
+  expect(screen.getByText('Error fetching district data')).toBeTruthy();
+
+  // The district is typed, not picked from the districts of Odisha.
+  fireEvent.press(screen.getByTestId('register-district'));
+  expect(screen.queryByText('Cuttack')).toBeNull();
+  fill({ name: 'Asha Devi', mobile: '9876543210', district: 'Unnao' });
+  await submit();
+  expect(lastRecord()).toMatchObject({ userState: '26', userCity: 'Unnao' });
+});
+
 test('a registered user who opens the screen is taken on to the resume route', async () => {
   const { visits } = await openRegistration({
     user: { ...initialUserState, id: 7, token: 'token-1', userType: 'user' },

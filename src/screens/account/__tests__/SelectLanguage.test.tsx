@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateLanguage } from '../../../api';
 import { setLanguage } from '../../../store/languageSlice';
@@ -63,6 +64,20 @@ test('the first choice is saved and leads to registration 1000 ms later', () => 
   });
   expect(visits).toEqual([PREVIOUS_PATH, '/select-language', '/register']);
   expect(updateLanguage).not.toHaveBeenCalled();
+});
+
+test('the snackbar shows 80 down and 20 from each side of the screen', () => {
+  openLanguageChoice(initialUserState);
+  press('ENGLISH');
+  press('SUBMIT');
+  let node = screen.getByText('Language Successfully Updated').parent;
+  while (node && StyleSheet.flatten(node.props.style)?.top !== 80) {
+    node = node.parent;
+  }
+  const wrapper = StyleSheet.flatten(node?.props.style);
+  expect(wrapper).toMatchObject({ position: 'absolute', left: 20, right: 20 });
+  // A fixed width would override the right offset and push it off the edge.
+  expect([undefined, 'auto']).toContain(wrapper.width);
 });
 
 test('with a token, SUBMIT saves and sends the choice and goes back', () => {
