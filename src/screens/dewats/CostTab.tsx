@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import type { WorkbookSheet } from '../../workbook';
 import { formatNumber } from './formatNumber';
@@ -30,16 +30,12 @@ const widthStyles = StyleSheet.create({
 const COLUMNS = Object.keys(widthStyles) as (keyof typeof widthStyles)[];
 
 const CELL_PADDING = 4;
-// A vertical list takes no width from its rows: the table is given theirs,
-// every text width with its cell's padding and side borders.
+// The width of a row, every text width with its cell's padding and side
+// borders: the title cell spans it.
 const TABLE_WIDTH = COLUMNS.reduce(
   (sum, column) => sum + widthStyles[column].width + 2 * CELL_PADDING + 2,
   0,
 );
-
-// Rows that fill the first screen; the rest are built as they scroll into
-// view, so a tab shows without building all of its eighty rows first.
-const FIRST_ROWS = 14;
 
 interface RowProps {
   sheet: WorkbookSheet;
@@ -76,7 +72,10 @@ const CostRow = memo(function SheetRow({ sheet, row, heading }: RowProps) {
   );
 });
 
-/** A measurement sheet as a table: its title, then columns A to J of every row. */
+/**
+ * A measurement sheet as a table: its title, then columns A to J of every
+ * row. All rows are drawn at once, so the total is there as soon as the tab is.
+ */
 export default function CostTab({
   sheet,
   layout,
@@ -89,40 +88,33 @@ export default function CostTab({
     (_, i) => layout.firstRow + i,
   );
   return (
-    <ScrollView horizontal>
-      <DataTable style={styles.table}>
-        <FlatList
-          testID="cost-list"
-          data={rows}
-          keyExtractor={String}
-          initialNumToRender={FIRST_ROWS}
-          ListHeaderComponent={
-            <DataTable.Row style={styles.row}>
-              <DataTable.Cell style={[styles.cell, styles.titleCell]}>
-                <Text style={styles.title}>
-                  {formatNumber(sheet[layout.titleCell]?.value)}
-                </Text>
-              </DataTable.Cell>
-            </DataTable.Row>
-          }
-          renderItem={({ item: row }) => (
+    <ScrollView>
+      <ScrollView horizontal>
+        <DataTable style={styles.table}>
+          <DataTable.Row style={styles.row}>
+            <DataTable.Cell style={[styles.cell, styles.titleCell]}>
+              <Text style={styles.title}>
+                {formatNumber(sheet[layout.titleCell]?.value)}
+              </Text>
+            </DataTable.Cell>
+          </DataTable.Row>
+          {rows.map(row => (
             <CostRow
+              key={row}
               sheet={sheet}
               row={row}
               heading={row === layout.headingRow}
             />
+          ))}
+          {layout.closingRow && (
+            <DataTable.Row style={styles.row} testID="cost-closing-row">
+              <DataTable.Cell style={styles.cell}>
+                <Text />
+              </DataTable.Cell>
+            </DataTable.Row>
           )}
-          ListFooterComponent={
-            layout.closingRow ? (
-              <DataTable.Row style={styles.row} testID="cost-closing-row">
-                <DataTable.Cell style={styles.cell}>
-                  <Text />
-                </DataTable.Cell>
-              </DataTable.Row>
-            ) : null
-          }
-        />
-      </DataTable>
+        </DataTable>
+      </ScrollView>
     </ScrollView>
   );
 }

@@ -140,6 +140,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   line: { flexDirection: 'row' },
-  cell: { fontSize: 14, color: '#000', padding: 4 },
+  // A full line is wider than its card; its cells keep their shares rather
+  // than shrink to fit (the web's flex items would).
+  cell: { fontSize: 14, color: '#000', padding: 4, flexShrink: 0 },
   bold: { fontWeight: 'bold' },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { initialFormState } from '../../../store/formSlice';
 import { setLanguage } from '../../../store/languageSlice';
@@ -84,6 +83,30 @@ test('the summary shows the worked example, every card and its picture', () => {
   );
 });
 
+const FULL = [1 / 10, 1 / 2, 1 / 10, 2 / 5];
+const COMPACT = [1 / 10, 2 / 5, 2 / 5];
+
+test.each([
+  ['card 1, its first row', 3, FULL, [true, true, true, true]],
+  ['card 1', 4, FULL, [true, false, false, false]],
+  ['the settler card, its first row', 14, COMPACT, [true, true, true]],
+  ['the settler card', 20, COMPACT, [true, false, false]],
+  ['the total card', 43, COMPACT, [true, true, true]],
+])('%s: shares of the window width, bold cells', (_c, row, shares, bold) => {
+  showResult();
+  const { width } = Dimensions.get('window');
+  const cells = screen
+    .getByTestId(`summary-row-${row}`)
+    .findAllByType(Text)
+    .map(node => StyleSheet.flatten(node.props.style));
+  expect(cells.map(cell => cell.width)).toEqual(
+    shares.map(share => width * share),
+  );
+  expect(cells.map(cell => cell.fontWeight === 'bold')).toEqual(bold);
+  // A full line is wider than its card: its cells keep their widths.
+  expect(cells.every(cell => cell.flexShrink === 0)).toBe(true);
+});
+
 test('switching the language changes labels and titles and keeps the numbers', () => {
   const { store } = showResult('en');
   const rows = [4, 10, 15, 20, 41, 43];
@@ -153,38 +176,11 @@ test('quick presses switch in their turn, each after its own 100 ms', () => {
   expect(selectedTab()).toBe(4);
 });
 
-const layoutEvent = (y: number, height: number) => ({
-  nativeEvent: { layout: { x: 0, y, width: 1050, height } },
-});
-
-const listHolder = (node: ReactTestInstance) => {
-  let holder = node.parent;
-  while (holder && typeof holder.props.onLayout !== 'function') {
-    holder = holder.parent;
-  }
-  return holder!;
-};
-
-// The table builds the rows beyond its first screen as they come into view.
-// Given a viewport taller than the table and a height for every row built,
-// it builds the next batch, until all are in.
+// The whole table, through its total, is there as soon as the spinner has gone.
 function openTab(title: string) {
   jest.useFakeTimers();
   pressTab(title);
   act(() => jest.advanceTimersByTime(100));
-  const list = screen.getByTestId('cost-list');
-  fireEvent(list, 'layout', layoutEvent(0, 1e5));
-  let built = 0;
-  while (screen.getAllByTestId(/^cost-row-/).length > built) {
-    const rows = screen.getAllByTestId(/^cost-row-/);
-    built = rows.length;
-    // Each row's holder in the list reports its place.
-    rows.forEach((row, i) =>
-      fireEvent(listHolder(row), 'layout', layoutEvent(i * 50, 50)),
-    );
-    fireEvent(list, 'contentSizeChange', 1050, built * 50);
-    act(() => jest.runAllTimers());
-  }
 }
 
 test('the ESS tab is the settler sheet as a table, closed by an empty row', () => {
