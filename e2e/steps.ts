@@ -30,16 +30,26 @@ export async function seeText(page: Page, text: string): Promise<void> {
   await shown(page, text).waitFor({ state: 'visible' });
 }
 
-/** Waits until the side menu has slid fully in (or out). */
+/**
+ * Waits until the side menu's slide has ended, in (or out): the menu takes a
+ * press only once its slide is over.
+ */
 export async function menuSlidIn(page: Page, open = true): Promise<void> {
-  await page.waitForFunction(wantOpen => {
-    const panel = document.querySelector('[data-testid="sidebar-panel"]');
-    if (panel === null) {
-      return false;
-    }
-    const { left, right } = panel.getBoundingClientRect();
-    return wantOpen ? left >= -1 : right <= 1;
-  }, open);
+  await page.waitForFunction(
+    wantOpen => {
+      const panel = document.querySelector('[data-testid="sidebar-panel"]');
+      if (panel === null) {
+        return false;
+      }
+      const { left, right } = panel.getBoundingClientRect();
+      const seen = window as unknown as { lastMenuLeft?: number };
+      const still = seen.lastMenuLeft === left;
+      seen.lastMenuLeft = left;
+      return still && (wantOpen ? left >= -1 : right <= 1);
+    },
+    open,
+    { polling: 50 },
+  );
 }
 
 /** Picks an item of a searchable dropdown that shows `placeholder`. */
