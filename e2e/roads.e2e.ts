@@ -3,7 +3,8 @@ import { reportTiming, startStack, type Stack } from './harness';
 import { expect } from '@jest/globals';
 import {
   answerQuestionnaire,
-  choose,
+  fillRegistration,
+  HOUSE_WITH_SPACE,
   designDewatsForVillage,
   expectNoErrors,
   press,
@@ -42,11 +43,7 @@ test('a new user chooses English and registers', async () => {
   await seeText(page, 'Please enter a valid 10-digit mobile number');
   await seeText(page, 'State is required');
 
-  await page.getByTestId('register-name').fill('Asha Devi');
-  await page.getByTestId('register-mobile').fill(String(++mobiles));
-  await choose(page, 'TYPE OF USER:', 'General Citizen');
-  await choose(page, 'STATE:', 'Uttar Pradesh');
-  await choose(page, 'DISTRICT:', 'Lucknow');
+  await fillRegistration(page, newUser());
   await app.screenshot('registration');
   await page.getByTestId('register-submit').click();
   await seeText(page, 'Introduction');
@@ -58,11 +55,7 @@ test('a house on general ground with space gets its technologies and pages', asy
   const app = await stack.openApp();
   const { page } = app;
   await registerInEnglish(page, newUser());
-  await answerQuestionnaire(page, [
-    'Your house (or any other’s house)?',
-    'General flat terrain',
-    'Yes',
-  ]);
+  await answerQuestionnaire(page, HOUSE_WITH_SPACE);
   await seeText(page, 'FOLLOWING TECHNOLOGIES WILL BE SUITABLE FOR YOU');
   await seeText(page, 'Leach pit/ soak pit/ magic pit');
   await app.screenshot('recommendations');
@@ -121,11 +114,7 @@ test('a returning user resumes, uses the side menu and logs out', async () => {
   const app = await stack.openApp();
   const { page } = app;
   await registerInEnglish(page, newUser());
-  await answerQuestionnaire(page, [
-    'Your house (or any other’s house)?',
-    'General flat terrain',
-    'Yes',
-  ]);
+  await answerQuestionnaire(page, HOUSE_WITH_SPACE);
   await press(page, 'Leach pit/ soak pit/ magic pit');
   await seeText(page, 'Household level leach pit/ soak pit/ magic pit');
 
@@ -171,11 +160,7 @@ test('with the backend gone, SUBMIT keeps the answers and says so', async () => 
   const { page } = app;
   await registerInEnglish(page, newUser());
   await stack.stopBackend();
-  await answerQuestionnaire(page, [
-    'Your house (or any other’s house)?',
-    'General flat terrain',
-    'Yes',
-  ]);
+  await answerQuestionnaire(page, HOUSE_WITH_SPACE);
   await waitForDialog(
     app,
     'Your answers could not be saved. Please check your internet connection and press SUBMIT again.',

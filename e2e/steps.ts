@@ -67,19 +67,31 @@ export interface NewUser {
   mobile: string;
 }
 
-/** From a first start: the Hindi splash, ENGLISH, and a registration. */
-export async function registerInEnglish(page: Page, user: NewUser) {
-  await page.getByTestId('splash-hindi').waitFor();
-  await press(page, 'ENGLISH');
-  await press(page, 'SUBMIT');
+/** Fills the registration form with a valid user (districts from the backend). */
+export async function fillRegistration(page: Page, user: NewUser) {
   await page.getByTestId('register-name').fill(user.name);
   await page.getByTestId('register-mobile').fill(user.mobile);
   await choose(page, 'TYPE OF USER:', 'General Citizen');
   await choose(page, 'STATE:', 'Uttar Pradesh');
   await choose(page, 'DISTRICT:', 'Lucknow');
+}
+
+/** From a first start: the Hindi splash, ENGLISH, and a registration. */
+export async function registerInEnglish(page: Page, user: NewUser) {
+  await page.getByTestId('splash-hindi').waitFor();
+  await press(page, 'ENGLISH');
+  await press(page, 'SUBMIT');
+  await fillRegistration(page, user);
   await page.getByTestId('register-submit').click();
   await seeText(page, 'Introduction');
 }
+
+/** A house on general ground with adequate space. */
+export const HOUSE_WITH_SPACE = [
+  'Your house (or any other’s house)?',
+  'General flat terrain',
+  'Yes',
+];
 
 /** The introduction's "Yes", then the questionnaire's answers in order. */
 export async function answerQuestionnaire(page: Page, answers: string[]) {
