@@ -12,6 +12,8 @@ export const GRADIENT_END = { x: 0, y: 0 };
 const BOTTOM_PICTURE_RATIO = 3.8398576512455516;
 
 export const sharedStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  pageContent: { padding: 16, flexGrow: 1 },
   heading: { fontSize: 22, fontWeight: 'bold', color: MAIN_COLOR },
   sectionHeading: { fontSize: 18, fontWeight: 'bold', color: MAIN_COLOR },
   title: { fontSize: 18, textAlign: 'center' },

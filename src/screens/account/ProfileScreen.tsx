@@ -55,7 +55,7 @@ export default function ProfileScreen() {
   return (
     <>
       <ScrollView
-        style={accountStyles.page}
+        style={sharedStyles.page}
         contentContainerStyle={styles.content}
       >
         <Text style={sharedStyles.heading}>{texts.profileHeading}</Text>

@@ -17,7 +17,6 @@ import { useLanguage } from '../../i18n/LanguageProvider';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import FormField from '../../components/FormField';
 import { ERROR_COLOR } from '../../components/formFieldStyles';
-import { accountStyles } from './accountStyles';
 import LocationScreen from './LocationScreen';
 import { MessageSnackbar, useMessageSnackbar } from './MessageSnackbar';
 import SearchableDropdown from './SearchableDropdown';
@@ -163,7 +162,7 @@ export default function RegisterScreenNew() {
   return (
     <>
       <ScrollView
-        style={accountStyles.page}
+        style={sharedStyles.page}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-/** The look the account screens share: the page and the cards. */
+/** The card the account screens share. */
 export const accountStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   card: {
     backgroundColor: '#fff',
     borderRadius: 8,

@@ -90,7 +90,7 @@ export default function CustomDewatForm() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.page}>
       <BottomPicture />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={sharedStyles.title}>{t.customDewatFormHeading}</Text>
@@ -113,7 +113,6 @@ export default function CustomDewatForm() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20 },
   note: {
     fontSize: 12,

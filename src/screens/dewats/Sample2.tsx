@@ -6,6 +6,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { TabView } from 'react-native-tab-view';
+import { sharedStyles } from '../../components/sharedStyles';
 import { textsFor } from '../../i18n';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import type { WorkbookResult } from '../../workbook';
@@ -88,7 +89,7 @@ export default function Sample2() {
     );
 
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.page}>
       <CustomTabBar
         titles={routes.map(route => route.title)}
         activeIndex={activeTab}
@@ -121,6 +122,5 @@ export default function Sample2() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

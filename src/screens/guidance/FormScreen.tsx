@@ -84,9 +84,9 @@ export default function FormScreen() {
 
   const card = questionCard(step, form);
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.page}>
       <LoadingOverlay isLoading={form.isLoading} />
-      <ScrollView contentContainerStyle={styles.container}>
+      <ScrollView contentContainerStyle={sharedStyles.pageContent}>
         {card && (
           <View style={styles.card}>
             <Text style={[sharedStyles.sectionHeading, styles.heading]}>
@@ -117,8 +117,6 @@ export default function FormScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  container: { padding: 16, flexGrow: 1 },
   card: { marginBottom: 20 },
   heading: { marginBottom: 10 },
 });

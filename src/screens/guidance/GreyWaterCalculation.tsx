@@ -131,10 +131,10 @@ export default function GreyWaterCalculation() {
   const handlePress = () => navigate(villageIntroURL);
 
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.page}>
       <LoadingOverlay isLoading={form.isLoading} />
       <ScrollView
-        contentContainerStyle={styles.container}
+        contentContainerStyle={sharedStyles.pageContent}
         keyboardShouldPersistTaps="handled"
       >
         <Text style={sharedStyles.heading}>
@@ -203,8 +203,6 @@ export default function GreyWaterCalculation() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  container: { padding: 16, flexGrow: 1 },
   gap: { marginTop: 12 },
   note: { marginTop: 6 },
   field: { marginTop: 12 },

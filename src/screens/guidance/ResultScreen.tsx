@@ -75,9 +75,9 @@ export default function ResultScreen() {
 
   const card = recommendationCard(form);
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.page}>
       <LoadingOverlay isLoading={form.isLoading} />
-      <ScrollView contentContainerStyle={styles.container}>
+      <ScrollView contentContainerStyle={sharedStyles.pageContent}>
         {card && (
           <View style={styles.card}>
             <Text style={sharedStyles.heading}>{t[card.headingKey]}</Text>
@@ -116,8 +116,6 @@ export default function ResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  container: { padding: 16, flexGrow: 1 },
   card: { marginBottom: 20 },
   bold: { fontWeight: 'bold', marginVertical: 8 },
   buttons: { marginTop: 16 },
