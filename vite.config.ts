@@ -1,13 +1,8 @@
 import { defineConfig } from 'vite';
 import path from 'node:path';
-import { backendAddressProblem } from './src/config/backendAddress';
-
-const DEFAULT_BACKEND_URL = 'http://127.0.0.1:8787/';
-const backendUrl = process.env.BACKEND_URL || DEFAULT_BACKEND_URL;
-const problem = backendAddressProblem(backendUrl);
-if (problem !== null) {
-  throw new Error(`BACKEND_URL: ${problem}`);
-}
+// The app's own rule reads and checks BACKEND_URL (or its default) here too,
+// so a bad address stops the build.
+import { backendURL as backendUrl } from './src/config/backend';
 
 const extensions = [
   '.web.tsx',
