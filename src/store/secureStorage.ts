@@ -1,5 +1,6 @@
 import type { Storage } from 'redux-persist';
 import type { CredentialStore } from './credentialStore.types';
+import { logFailure } from './logFailure';
 
 interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -36,20 +37,80 @@ function readSlices(serialized: string): Serialized | null {
   return shapeOk ? slices : null;
 }
 
+/** How long restoring may wait on either store before it goes on without it. */
+export const RESTORE_DEADLINE_MS = 4000;
+
+/** What `pending` gives, or `fallback` once `deadline` (a time in ms) has passed. */
+function beforeDeadline<T>(
+  pending: Promise<T>,
+  deadline: number,
+  fallback: T,
+): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<T>(resolve => {
+    timer = setTimeout(() => resolve(fallback), deadline - Date.now());
+  });
+  return Promise.race([pending, late]).finally(() => clearTimeout(timer));
+}
+
+/** The record without its token, and the token; an empty token counts as none. */
+function splitToken(serialized: string) {
+  const slices = JSON.parse(serialized) as Serialized;
+  let token: string | null = null;
+  if (slices.user !== undefined) {
+    const { token: userToken, ...user } = JSON.parse(slices.user);
+    token =
+      typeof userToken === 'string' && userToken !== '' ? userToken : null;
+    slices.user = JSON.stringify(user);
+  }
+  return { record: JSON.stringify(slices), token };
+}
+
 /**
  * The persistence layer's storage: the record goes to the key-value store
  * with the token taken out, and the token alone to the credential store.
- * A record that cannot be read counts as nothing saved.
+ * The record is written whatever the credential store does: a credential
+ * that cannot be saved is logged and tried again with the next write. A
+ * record that cannot be read counts as nothing saved; a credential that
+ * cannot be read, or not in time, counts as no token.
  */
 export function createSecureStorage(
   keyValue: KeyValueStore,
   credentials: CredentialStore,
 ): Storage {
+  // What the credential store holds; undefined while that is not known.
   let savedToken: string | null | undefined;
+  // Credential writes run one after another, so the last token wins.
+  let credentialWrites = Promise.resolve();
+
+  const saveToken = (token: string | null) => {
+    credentialWrites = credentialWrites.then(async () => {
+      if (token === savedToken) {
+        return;
+      }
+      savedToken = undefined;
+      try {
+        if (token === null) {
+          await credentials.removeToken();
+        } else {
+          await credentials.writeToken(token);
+        }
+        savedToken = token;
+      } catch (error) {
+        logFailure('Error saving the access token:', error);
+      }
+    });
+    return credentialWrites;
+  };
 
   return {
     async getItem(key) {
-      const serialized = await keyValue.getItem(key);
+      const deadline = Date.now() + RESTORE_DEADLINE_MS;
+      const serialized = await beforeDeadline(
+        keyValue.getItem(key),
+        deadline,
+        null,
+      );
       if (serialized === null) {
         return null;
       }
@@ -62,8 +123,13 @@ export function createSecureStorage(
       if (slices === null) {
         return null;
       }
-      const token = await credentials.readToken().catch(() => null);
-      savedToken = token;
+      // undefined: the credential store did not answer, or not in time.
+      const read = credentials.readToken().catch((error: unknown) => {
+        logFailure('Error reading the access token:', error);
+        return undefined;
+      });
+      savedToken = await beforeDeadline(read, deadline, undefined);
+      const token = savedToken ?? null;
       if (slices.user !== undefined) {
         slices.user = JSON.stringify({ ...JSON.parse(slices.user), token });
       }
@@ -71,28 +137,13 @@ export function createSecureStorage(
     },
 
     async setItem(key, serialized) {
-      const slices = JSON.parse(serialized) as Serialized;
-      let token: string | null = null;
-      if (slices.user !== undefined) {
-        const { token: userToken, ...user } = JSON.parse(slices.user);
-        token = typeof userToken === 'string' ? userToken : null;
-        slices.user = JSON.stringify(user);
-      }
-      if (token !== savedToken) {
-        if (token === null) {
-          await credentials.removeToken();
-        } else {
-          await credentials.writeToken(token);
-        }
-        savedToken = token;
-      }
-      await keyValue.setItem(key, JSON.stringify(slices));
+      const { record, token } = splitToken(serialized);
+      const recordWritten = keyValue.setItem(key, record);
+      await Promise.all([recordWritten, saveToken(token)]);
     },
 
     async removeItem(key) {
-      await credentials.removeToken();
-      savedToken = null;
-      await keyValue.removeItem(key);
+      await Promise.all([keyValue.removeItem(key), saveToken(null)]);
     },
   };
 }

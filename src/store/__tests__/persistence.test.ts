@@ -6,6 +6,7 @@ import { setFormData } from '../userSlice';
 import { updateFormData } from '../formSlice';
 import { setLanguage } from '../languageSlice';
 import { TOKEN_SERVICE } from '../credentialStore.types';
+import { RESTORE_DEADLINE_MS } from '../secureStorage';
 import { withoutToken } from '../logNextState';
 
 function restore(): Promise<RootState> {
@@ -35,6 +36,7 @@ async function flushWrites(store: ReturnType<typeof makeStore>) {
 }
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   await AsyncStorage.clear();
   await Keychain.resetGenericPassword({ service: TOKEN_SERVICE });
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -96,6 +98,114 @@ test.each([
     expect(restored.user.id).toBeNull();
   },
 );
+
+const keychain = Keychain as jest.Mocked<typeof Keychain>;
+const keystoreBusy = () => new Error('keystore busy');
+
+/** Restores under fake timers; undefined when the gate is still shut after `ms`. */
+async function restoreWithin(ms: number) {
+  jest.useFakeTimers();
+  try {
+    let restored: RootState | undefined;
+    restore().then(state => (restored = state));
+    await jest.advanceTimersByTimeAsync(ms);
+    return restored;
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+describe('whatever the credential store does', () => {
+  test.each<[string, string, () => void, string | null]>([
+    [
+      'its write rejects',
+      'tok-w',
+      () => keychain.setGenericPassword.mockRejectedValueOnce(keystoreBusy()),
+      null,
+    ],
+    [
+      'its read rejects',
+      'tok-r',
+      () => keychain.getGenericPassword.mockRejectedValueOnce(keystoreBusy()),
+      null,
+    ],
+    [
+      'its read never answers',
+      'tok-n',
+      () =>
+        keychain.getGenericPassword.mockImplementationOnce(
+          () => new Promise<never>(() => {}),
+        ),
+      null,
+    ],
+    ['the token is empty', '', () => {}, null],
+    ['nothing fails', 'tok-ok', () => {}, 'tok-ok'],
+  ])(
+    'when %s, the record is saved without the token and the gate opens in time',
+    async (_case, token, arm, restoredToken) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      arm();
+      const store = makeStore();
+      const persistor = await flushWrites(store);
+      store.dispatch(setFormData({ id: 5, name: 'Asha', token, userType: 1 }));
+      store.dispatch(updateFormData({ field: 'bod', value: 120 }));
+      await persistor.flush();
+
+      const saved = (await AsyncStorage.getItem('persist:root')) as string;
+      expect(saved).toContain('120');
+      expect(saved).not.toContain('"token"');
+      const written = keychain.setGenericPassword.mock.calls;
+      expect(written.every(([, password]) => password !== '')).toBe(true);
+
+      const restored = await restoreWithin(RESTORE_DEADLINE_MS);
+      expect(restored?.form.bod).toBe(120);
+      expect(restored?.user).toMatchObject({ name: 'Asha' });
+      expect(restored?.user.token).toBe(restoredToken);
+      const logged = JSON.stringify((console.error as jest.Mock).mock.calls);
+      expect(logged).not.toContain(token || '"token"');
+    },
+  );
+
+  test('a token that could not be saved is logged without it and saved with the next change', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    keychain.setGenericPassword.mockRejectedValueOnce(keystoreBusy());
+    const store = makeStore();
+    const persistor = await flushWrites(store);
+    store.dispatch(setFormData({ id: 5, token: 'tok-retry', userType: 1 }));
+    await persistor.flush();
+    expect(console.error).toHaveBeenCalledWith(
+      'Error saving the access token:',
+      { message: 'keystore busy' },
+    );
+    expect(await Keychain.getGenericPassword({ service: TOKEN_SERVICE })).toBe(
+      false,
+    );
+
+    store.dispatch(updateFormData({ field: 'cod', value: 300 }));
+    await persistor.flush();
+    const credential = await Keychain.getGenericPassword({
+      service: TOKEN_SERVICE,
+    });
+    expect(credential && credential.password).toBe('tok-retry');
+  });
+
+  test('an empty token removes the credential entry instead of writing one', async () => {
+    const store = makeStore();
+    const persistor = await flushWrites(store);
+    store.dispatch(setFormData({ id: 5, token: 'tok-old' }));
+    await persistor.flush();
+    store.dispatch(setFormData({ id: 5, token: '' }));
+    await persistor.flush();
+    expect(await Keychain.getGenericPassword({ service: TOKEN_SERVICE })).toBe(
+      false,
+    );
+    expect(keychain.setGenericPassword).not.toHaveBeenCalledWith(
+      expect.anything(),
+      '',
+      expect.anything(),
+    );
+  });
+});
 
 test('the logged state never carries the token', async () => {
   const store = makeStore();
