@@ -239,7 +239,7 @@ describe('bodies', () => {
   test.each([
     ['a text for a flag', { is_area_have_space: 'yes' }],
     ['a text for a number', { bod: '250' }],
-    ['no is_introduction', { is_introduction: undefined }],
+    ['a text for is_introduction', { is_introduction: 'yes' }],
   ])('a questionnaire record with %s answers 400', async (_case, change) => {
     const user = await register('7000000031');
     const reply = await call(

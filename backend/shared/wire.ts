@@ -55,7 +55,8 @@ export interface RegistrationResponse {
 export interface FormRecord {
   id?: WireId | null;
   user_id: WireId | null;
-  is_introduction: boolean;
+  /** The answer to the first question; null while it is unanswered. */
+  is_introduction: boolean | null;
   product_type: string | null;
   area_type: string | null;
   is_area_have_space: boolean | null;

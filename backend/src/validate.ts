@@ -121,7 +121,7 @@ export function formFieldsFrom(body: unknown): FormFields {
   const b = objectBody(body);
   return {
     user_id: optional(id)(b, 'user_id'),
-    is_introduction: required(flag)(b, 'is_introduction'),
+    is_introduction: optionalFlag(b, 'is_introduction'),
     product_type: optionalText(b, 'product_type'),
     area_type: optionalText(b, 'area_type'),
     is_area_have_space: optionalFlag(b, 'is_area_have_space'),

@@ -14,6 +14,7 @@ import type {
 } from '../store/formSlice';
 import type { UserProfile, UserState } from '../store/userSlice';
 import type { LanguageCode } from '../i18n/types';
+import { savedLanguageOf } from '../store/languageCode';
 
 export type {
   FormListResponse,
@@ -76,7 +77,7 @@ export function userProfileFrom(
     state: userData.userState,
     city: userData.userCityName,
     token: answer.accessToken,
-    language: userData.language,
+    language: savedLanguageOf(userData.language),
     location: userData.location,
     userType: answer.userType,
   };
@@ -89,8 +90,8 @@ export function formRecordFrom(
 ): FormRecord {
   return {
     user_id: userId,
-    // Whether the first question has been answered, not the answer itself.
-    is_introduction: form.introduction !== null,
+    // The answer itself, so that reading the record back gives it again.
+    is_introduction: form.introduction,
     product_type: form.productType,
     area_type: form.typeOfGeography,
     is_area_have_space: form.hasSpace,
@@ -122,7 +123,7 @@ export function editRecordFrom(
 export function formUpdatesFrom(record: FormRecord): FormUpdate[] {
   return [
     { field: 'form_id', value: record.id ?? null },
-    { field: 'introduction', value: record.is_introduction },
+    { field: 'introduction', value: record.is_introduction ?? null },
     { field: 'productType', value: record.product_type as ProductType | null },
     {
       field: 'typeOfGeography',

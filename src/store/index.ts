@@ -17,6 +17,7 @@ import { userReducer } from './userSlice';
 import { logNextState } from './logNextState';
 import { createSecureStorage } from './secureStorage';
 import { credentialStore } from './credentialStore';
+import { languageCodeOf, savedLanguageOf } from './languageCode';
 
 const rootReducer = combineReducers({
   language: languageReducer,
@@ -26,11 +27,29 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/** A restored record holds "en" or "hi" in both language fields, whatever was saved. */
+function withLanguageCodes<S extends object | undefined>(restored: S): S {
+  if (restored === undefined) {
+    return restored;
+  }
+  const next: Record<string, unknown> = { ...restored };
+  if (next.language !== undefined) {
+    next.language = languageCodeOf(next.language);
+  }
+  if (typeof next.user === 'object' && next.user !== null) {
+    const user = next.user as { language?: unknown };
+    next.user = { ...user, language: savedLanguageOf(user.language) };
+  }
+  return next as S;
+}
+
 const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   storage: createSecureStorage(AsyncStorage, credentialStore),
   // Fields added since a record was saved keep their initial values.
   stateReconciler: autoMergeLevel2,
+  migrate: async restored => withLanguageCodes(restored),
+  // The storage gives up on a store that does not answer in time.
   timeout: 0,
 };
 

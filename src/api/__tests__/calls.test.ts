@@ -201,15 +201,23 @@ describe('postFormData', () => {
   });
 
   test.each([
-    ['unanswered', {}, false],
-    ['answered no', { introduction: false }, true],
-    ['answered yes', { introduction: true }, true],
+    ['unanswered', null],
+    ['answered no', false],
+    ['answered yes', true],
   ])(
-    'sends is_introduction as whether the first question was answered: %s',
-    async (_case, given, sent) => {
-      answer(given);
+    'the introduction %s comes back as given after a restart',
+    async (_case, given) => {
+      if (given !== null) {
+        answer({ introduction: given });
+      }
       await store.dispatch(postFormData());
-      expect(sentBody(ENDPOINTS.postForm).is_introduction).toBe(sent);
+      expect(sentBody(ENDPOINTS.postForm).is_introduction).toBe(given);
+      store.dispatch(resetFormData());
+      answer({ introduction: !given });
+
+      await store.dispatch(lastFormUser(store.getState().user.id));
+
+      expect(form().introduction).toBe(given);
     },
   );
 

@@ -121,6 +121,7 @@ export default function GreyWaterCalculation() {
       await dispatch(postFormData());
     } catch {
       // Everything is stored and still on screen; SAVE & NEXT posts again.
+      showAlert(t.submitFailed);
       return;
     }
     navigate(

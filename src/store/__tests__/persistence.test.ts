@@ -99,6 +99,25 @@ test.each([
   },
 );
 
+test.each([
+  ['EN', 'en'],
+  [' en-IN ', 'en'],
+  ['HI', 'hi'],
+  ['fr', 'hi'],
+  [null, null],
+])('a saved language %p is restored as %p', async (saved, code) => {
+  await AsyncStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      language: JSON.stringify(saved ?? 'en'),
+      user: JSON.stringify({ name: 'Asha', language: saved }),
+    }),
+  );
+  const restored = await restore();
+  expect(restored.language).toBe(code ?? 'en');
+  expect(restored.user.language).toBe(code);
+});
+
 const keychain = Keychain as jest.Mocked<typeof Keychain>;
 const keystoreBusy = () => new Error('keystore busy');
 

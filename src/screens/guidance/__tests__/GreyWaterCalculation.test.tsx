@@ -219,7 +219,7 @@ describe('SAVE & NEXT', () => {
     expect(currentPath()).toBe('/grey-water-calculation');
   });
 
-  test('a failed post stays on the screen with every input kept, and posts again', async () => {
+  test('a failed post says so and stays on the screen with every input kept, and posts again', async () => {
     mockedPost.mockReturnValueOnce(() =>
       Promise.reject(new Error('Network Error')),
     );
@@ -228,6 +228,7 @@ describe('SAVE & NEXT', () => {
     enterWorkedCase();
     await saveAndNext();
 
+    expect(alert).toHaveBeenCalledWith(en.submitFailed, undefined);
     expect(currentPath()).toBe('/grey-water-calculation');
     expect(inputText('noOfPopulation')).toBe('800');
     expect(boxes()).toEqual({ people: '400', total: '600', kilolitres: '0.6' });
