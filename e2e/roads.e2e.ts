@@ -146,6 +146,7 @@ test('switching to Hindi from the side menu relabels the result, numbers unchang
   await pressInMenu(page, 'Change Language');
   await press(page, 'हिंदी');
   await press(page, 'जमा करें');
+  await seeText(page, 'भाषा सफलतापूर्वक बदल दी गई');
   await page.getByTestId('summary-row-43').waitFor();
   const hindiTotal = await rowText(page, 'summary-row-43');
   expect(hindiTotal).not.toBe(englishTotal);

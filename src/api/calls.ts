@@ -3,6 +3,7 @@ import {
   type FormListResponse,
   type FormRecord,
   type FormSavedResponse,
+  type LanguageResponse,
   type LanguageUpdate,
   type RegistrationRecord,
   type RegistrationResponse,
@@ -16,7 +17,7 @@ import {
   updateFormData,
   type RecordId,
 } from '../store/formSlice';
-import { setFormData, setUserId } from '../store/userSlice';
+import { setFormData, setLanguageUnsent, setUserId } from '../store/userSlice';
 import { api } from './instance';
 import {
   editRecordFrom,
@@ -85,16 +86,28 @@ export const lastFormUser =
     }
   };
 
-/** Saves the chosen language with the user's record at the backend; completes in every case. */
+/**
+ * Saves the chosen language with the user's record at the backend. Resolves
+ * with whether the backend took it; one it did not take is marked to go with
+ * the next send. Never rejects.
+ */
 export const updateLanguage =
-  (update: LanguageUpdate): AppThunk<Promise<void>> =>
-  async () => {
+  (update: LanguageUpdate): AppThunk<Promise<boolean>> =>
+  async dispatch => {
+    let saved = false;
     try {
       const body: LanguageUpdate = { id: update.id, language: update.language };
-      logger.log(await api.post(ENDPOINTS.language, body));
+      const response = await api.post<Partial<LanguageResponse>>(
+        ENDPOINTS.language,
+        body,
+      );
+      logger.log(response);
+      saved = response.data?.success === true;
     } catch (error) {
       logger.error('Error updating language:', error);
     }
+    dispatch(setLanguageUnsent(!saved));
+    return saved;
   };
 
 /**

@@ -27,6 +27,8 @@ export const shellEn = {
   changeToEnglish: 'ENGLISH',
   changeToHindi: 'हिंदी',
   languageChangemsg: 'Language Successfully Updated',
+  languageChangeFailed:
+    'Language changed on this phone. It will be saved online when the network is back.',
 
   // Registration
   registerHeading: 'REGISTRATION/ LOGIN',
@@ -109,6 +111,8 @@ export const shellHi: ShellTexts = {
   changeToEnglish: shellEn.changeToEnglish,
   changeToHindi: shellEn.changeToHindi,
   languageChangemsg: 'भाषा सफलतापूर्वक बदल दी गई',
+  languageChangeFailed:
+    'इस फ़ोन पर भाषा बदल दी गई है। नेटवर्क मिलने पर इसे ऑनलाइन सहेजा जाएगा।',
 
   registerHeading: 'पंजीकरण/ लॉगिन',
   namePlaceholder: 'नाम:',

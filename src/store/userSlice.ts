@@ -18,6 +18,8 @@ export interface UserState {
   location: UserLocation | null;
   language: LanguageCode | null;
   isSidebarVisible: boolean;
+  /** The saved language could not be sent; it goes with the next send. */
+  languageUnsent: boolean;
 }
 
 /** The profile that a registration answer carries, with its token and user type. */
@@ -48,6 +50,7 @@ export const initialUserState: UserState = {
   location: null,
   language: null,
   isSidebarVisible: false,
+  languageUnsent: false,
 };
 
 const userSlice = createSlice({
@@ -78,6 +81,9 @@ const userSlice = createSlice({
     setLanguageData: (state, action: PayloadAction<LanguageCode | null>) => {
       state.language = action.payload;
     },
+    setLanguageUnsent: (state, action: PayloadAction<boolean>) => {
+      state.languageUnsent = action.payload;
+    },
     setSidebarVisibility: (state, action: PayloadAction<boolean>) => {
       state.isSidebarVisible = action.payload;
     },
@@ -93,6 +99,7 @@ export const {
   setFormData,
   setLocationData,
   setLanguageData,
+  setLanguageUnsent,
   setSidebarVisibility,
   logout,
 } = userSlice.actions;

@@ -124,6 +124,7 @@ describe('registerUser', () => {
       location: null,
       language: 'en',
       isSidebarVisible: false,
+      languageUnsent: false,
     });
   });
 
@@ -328,20 +329,24 @@ describe('lastFormUser', () => {
 });
 
 describe('updateLanguage', () => {
-  test('sends id and language', async () => {
+  test('sends id and language, and resolves true once the backend took it', async () => {
     const { id } = store.getState().user;
-    await store.dispatch(updateLanguage({ id, language: 'hi' }));
+    await expect(
+      store.dispatch(updateLanguage({ id, language: 'hi' })),
+    ).resolves.toBe(true);
     expect(sentBody(ENDPOINTS.language)).toEqual({ id, language: 'hi' });
+    expect(store.getState().user.languageUnsent).toBe(false);
   });
 
-  test('swallows a failure', async () => {
+  test('resolves false on a failure, logs nothing and marks the language unsent', async () => {
     await backend.fault({ kind: 'status', status: 503 });
     await expect(
       store.dispatch(
         updateLanguage({ id: store.getState().user.id, language: 'hi' }),
       ),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe(false);
     expect(console.error).not.toHaveBeenCalled();
+    expect(store.getState().user.languageUnsent).toBe(true);
   });
 });
 

@@ -22,6 +22,7 @@ const ADDED_MESSAGES = [
   'registerFailed',
   'submitFailed',
   'customDewatFormFlowValidation',
+  'languageChangeFailed',
 ];
 
 // A record's kind is told by its exact set of fields.

@@ -1,10 +1,11 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-native';
 import { updateLanguage } from '../../api';
 import BottomPicture from '../../components/BottomPicture';
 import GradientButton from '../../components/GradientButton';
+import LoadingOverlay from '../../components/LoadingOverlay';
 import { sharedStyles } from '../../components/sharedStyles';
 import { registerURL } from '../../config/routes';
 import { textsFor, type LanguageCode } from '../../i18n';
@@ -20,6 +21,7 @@ import { hasToken } from './useResumeRun';
 
 const SELECTED_COLOR = '#008ee4';
 const MOVE_TO_REGISTER_MS = 1000;
+const BACK_AFTER_MESSAGE_MS = 1500;
 
 export default function SelectLanguage() {
   const { language, changeLanguage } = useLanguage();
@@ -29,17 +31,44 @@ export default function SelectLanguage() {
   const navigate = useNavigate();
   const snackbar = useMessageSnackbar();
   const pendingMoves = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const shown = useRef(true);
+  const sending = useRef(false);
+  const [isSending, setIsSending] = useState(false);
 
   // Reads the store at the time of the press: the handler outlives the
   // screen and serves the screens without a back handler of their own.
   const handleBackPress = () => {
     const { user, language: chosen } = store.getState();
-    if (hasToken(user.token)) {
-      dispatch(setLanguageData(chosen));
-      snackbar.show('languageChangemsg');
-      dispatch(updateLanguage({ id: user.id, language: chosen }));
+    if (!hasToken(user.token)) {
+      navigate(-1);
+      return true;
     }
-    navigate(-1);
+    if (sending.current) {
+      return true;
+    }
+    dispatch(setLanguageData(chosen));
+    const saved = dispatch(updateLanguage({ id: user.id, language: chosen }));
+    if (!shown.current) {
+      navigate(-1);
+      return true;
+    }
+    // The message tells what the backend answered, and stays long enough
+    // to be read before the screen goes back.
+    sending.current = true;
+    setIsSending(true);
+    saved.then(backendSaved => {
+      if (!shown.current) {
+        return;
+      }
+      sending.current = false;
+      setIsSending(false);
+      snackbar.show(
+        backendSaved ? 'languageChangemsg' : 'languageChangeFailed',
+      );
+      pendingMoves.current.push(
+        setTimeout(() => navigate(-1), BACK_AFTER_MESSAGE_MS),
+      );
+    });
     return true;
   };
 
@@ -64,7 +93,12 @@ export default function SelectLanguage() {
   // A move that is still pending when the screen is left is dropped.
   useEffect(() => {
     const moves = pendingMoves.current;
-    return () => moves.forEach(clearTimeout);
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      sending.current = false;
+      moves.forEach(clearTimeout);
+    };
   }, []);
 
   const choice = (code: LanguageCode, title: string) => (
@@ -87,6 +121,7 @@ export default function SelectLanguage() {
       </View>
       <GradientButton title={texts.submit} onPress={handleSubmit} />
       <BottomPicture />
+      <LoadingOverlay isLoading={isSending} />
       <MessageSnackbar
         message={snackbar.message}
         visible={snackbar.visible}

@@ -23,7 +23,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.mocked(updateLanguage).mockReturnValue(async () => {});
+  jest.mocked(updateLanguage).mockReturnValue(async () => true);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -80,22 +80,56 @@ test('the snackbar shows 80 down and 20 from each side of the screen', () => {
   expect([undefined, 'auto']).toContain(wrapper.width);
 });
 
-test('with a token, SUBMIT saves and sends the choice and goes back', () => {
-  const { store, currentPath } = openLanguageChoice(SIGNED_IN);
-  press('ENGLISH');
-  press('SUBMIT');
-  expect(store.getState().user.language).toBe('en');
-  expect(updateLanguage).toHaveBeenCalledWith({ id: 7, language: 'en' });
-  expect(currentPath()).toBe(PREVIOUS_PATH);
+describe('with a token, SUBMIT saves and sends the choice', () => {
+  test.each([
+    ['takes it', true, 'Language Successfully Updated'],
+    [
+      'does not answer',
+      false,
+      'Language changed on this phone. It will be saved online when the network is back.',
+    ],
+  ])(
+    'and when the backend %s, says so before it goes back',
+    async (_case, backendSaved, message) => {
+      let answer: (saved: boolean) => void = () => {};
+      jest
+        .mocked(updateLanguage)
+        .mockReturnValue(() => new Promise(resolve => (answer = resolve)));
+      const { store, currentPath } = openLanguageChoice(SIGNED_IN);
+      press('ENGLISH');
+      press('SUBMIT');
+      expect(store.getState().user.language).toBe('en');
+      expect(updateLanguage).toHaveBeenCalledWith({ id: 7, language: 'en' });
+      expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+      expect(screen.queryByText('Language Successfully Updated')).toBeNull();
+
+      await act(async () => answer(backendSaved));
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(currentPath()).toBe('/select-language');
+      act(() => {
+        jest.advanceTimersByTime(1500);
+      });
+      expect(currentPath()).toBe(PREVIOUS_PATH);
+      // The choice applies on the phone either way.
+      expect(store.getState()).toMatchObject({
+        language: 'en',
+        user: { language: 'en' },
+      });
+    },
+  );
 });
 
 describe('the hardware back button', () => {
-  test('with a token does what SUBMIT does, with the values at the press', () => {
+  test('with a token does what SUBMIT does, with the values at the press', async () => {
     const { store, currentPath } = openLanguageChoice(SIGNED_IN);
     press('ENGLISH');
-    act(() => pressHardwareBack());
+    await act(async () => pressHardwareBack());
     expect(store.getState().user.language).toBe('en');
     expect(updateLanguage).toHaveBeenLastCalledWith({ id: 7, language: 'en' });
+    act(() => {
+      jest.advanceTimersByTime(1500);
+    });
     expect(currentPath()).toBe(PREVIOUS_PATH);
 
     // The screen is gone, and its handler still reads the store as it is now.
