@@ -5,10 +5,15 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { NativeRouter } from 'react-router-native';
-import { persistor, store } from './store';
+import { persistStore } from 'redux-persist';
+import { makeStore } from './store';
 import { LanguageProvider } from './i18n/LanguageProvider';
 import Navigation from './components/Navigation';
 import { lockToPortrait } from './components/orientation';
+
+// The app's one store, with its backend client; restoring begins at once.
+const store = makeStore();
+const persistor = persistStore(store);
 
 const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true };
 

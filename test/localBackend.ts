@@ -4,20 +4,29 @@ import {
   type SeenRequest,
 } from '../backend/src/startServer';
 import { send } from '../backend/testing/send';
-import { api } from '../src/api';
+import type { BackendSettings } from '../src/api';
+import { makeStore, type AppStore, type StoreOptions } from '../src/store';
 
 export interface LocalBackend {
+  /** The stand-in's base address. */
+  url: string;
   /** Every API request the stand-in received, in order of arrival. */
   seen: SeenRequest[];
   requestsTo(path: string): SeenRequest[];
   /** Arms a fault switch ({kind, path?, times?, …}) or expires a token. */
   fault(settings: Record<string, unknown>): Promise<void>;
+  /** A store of its own whose backend client sends to this stand-in. */
+  makeStore(
+    options?: Omit<StoreOptions, 'backend'> & {
+      backend?: Partial<Omit<BackendSettings, 'baseURL'>>;
+    },
+  ): AppStore;
   close(): Promise<void>;
 }
 
 /**
- * Starts a fresh in-memory stand-in on a free loopback port and points the
- * app's client at it, over Node's own HTTP (the test environment must be node).
+ * Starts a fresh in-memory stand-in on a free loopback port, reached over
+ * Node's own HTTP (the test environment must be node).
  */
 export async function startLocalBackend(): Promise<LocalBackend> {
   const seen: SeenRequest[] = [];
@@ -26,9 +35,8 @@ export async function startLocalBackend(): Promise<LocalBackend> {
     port: 0,
     onRequest: request => seen.push(request),
   });
-  api.defaults.baseURL = server.url;
-  api.defaults.adapter = 'http';
   return {
+    url: server.url,
     seen,
     requestsTo: path => seen.filter(request => request.path.startsWith(path)),
     fault: async settings => {
@@ -39,6 +47,8 @@ export async function startLocalBackend(): Promise<LocalBackend> {
         throw new Error(`Fault switch refused: ${reply.body.toString()}`);
       }
     },
+    makeStore: ({ backend, ...options } = {}) =>
+      makeStore({ ...options, backend: { ...backend, baseURL: server.url } }),
     close: () => server.close(),
   };
 }
@@ -71,10 +81,14 @@ export function setUpLocalBackend(): Omit<LocalBackend, 'close'> {
   });
 
   return {
+    get url() {
+      return started().url;
+    },
     get seen() {
       return started().seen;
     },
     requestsTo: path => started().requestsTo(path),
     fault: settings => started().fault(settings),
+    makeStore: options => started().makeStore(options),
   };
 }

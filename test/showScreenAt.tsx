@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { RootState } from '../src/store';
+import type { AppStore, RootState } from '../src/store';
 import { initialFormState, type FormState } from '../src/store/formSlice';
 import { renderWithProviders } from './renderWithProviders';
 import { PREVIOUS_PATH, screenAt } from './routeProbe';
@@ -10,19 +10,21 @@ let latest: (() => string | undefined) | undefined;
 export const currentPath = () => latest?.();
 
 /**
- * Opens `screen` at `path`, one step on from PREVIOUS_PATH, over a real store
- * of its own preloaded with `preloadedState`. `currentPath` tells where the
- * screen has led since, `visits` every path shown.
+ * Opens `screen` at `path`, one step on from PREVIOUS_PATH, over `store`, or
+ * over a real store of its own preloaded with `preloadedState`. `currentPath`
+ * tells where the screen has led since, `visits` every path shown.
  */
 export function openScreenAt(
   path: string,
   screen: ReactElement,
   preloadedState?: Partial<RootState>,
+  store?: AppStore,
 ) {
   const probe = screenAt(path, screen);
   const view = renderWithProviders(probe.ui, {
     route: PREVIOUS_PATH,
     preloadedState,
+    store,
   });
   latest = probe.current;
   return { ...view, visits: probe.visits, currentPath: probe.current };

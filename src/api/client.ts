@@ -1,12 +1,13 @@
 import axios, {
   type AxiosError,
   type AxiosInstance,
+  type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { ENDPOINTS } from '../../backend/shared/wire';
 import { backendURL } from '../config/backend';
-import type { AppDispatch, RootState } from '../store';
-import { refreshToken } from './refreshToken';
+import type { RootState } from '../store/rootReducer';
+import { failure, success, type Problem, type Result } from './result';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -17,10 +18,35 @@ declare module 'axios' {
 
 export const REQUEST_TIMEOUT_MS = 10000;
 
-/** What the client needs of the store: the token to send and a way to re-register. */
-export interface ApiStore {
-  getState(): RootState;
-  dispatch: AppDispatch;
+/** An answer's body: the parsed JSON record. */
+export type AnswerBody = Record<string, unknown>;
+
+/** A successful answer: its status (200 to 299) and its body. */
+export interface Answer {
+  status: number;
+  body: AnswerBody;
+}
+
+/** The backend as the calls see it: each request gives the answer or the problem. */
+export interface BackendClient {
+  get(path: string): Promise<Result<Answer>>;
+  post(path: string, body: object): Promise<Result<Answer>>;
+}
+
+/** Where the client sends and how long it waits; fixed when it is made. */
+export interface BackendSettings {
+  baseURL: string;
+  timeoutMs: number;
+}
+
+const DEFAULT_SETTINGS: BackendSettings = {
+  baseURL: backendURL,
+  timeoutMs: REQUEST_TIMEOUT_MS,
+};
+
+/** What the client needs of its store: the token to send. */
+export interface TokenSource {
+  getState(): Pick<RootState, 'user'>;
 }
 
 /**
@@ -40,14 +66,54 @@ function needsReregistration(
   );
 }
 
-export function createApi(store: ApiStore): AxiosInstance {
-  const api = axios.create({
-    baseURL: backendURL,
+const textOr = (value: unknown) => (typeof value === 'string' ? value : null);
+
+export const isRecord = (value: unknown): value is AnswerBody =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A refusal with the backend's own message and field, when its body gives them. */
+export function refusal(status: number, body: unknown): Problem {
+  return {
+    kind: 'refused',
+    status,
+    message: isRecord(body) ? textOr(body.error) : null,
+    field: isRecord(body) ? textOr(body.field) : null,
+  };
+}
+
+function answerOf({ status, data }: AxiosResponse): Result<Answer> {
+  // An answer that is not JSON arrives as its text.
+  return isRecord(data)
+    ? success({ status, body: data })
+    : failure({ kind: 'malformed', status });
+}
+
+function problemOf(error: unknown): Problem {
+  if (axios.isAxiosError(error) && error.response) {
+    return refusal(error.response.status, error.response.data);
+  }
+  return {
+    kind: 'unreachable',
+    reason: axios.isAxiosError(error)
+      ? error.code ?? error.message
+      : error instanceof Error
+      ? error.message
+      : String(error),
+  };
+}
+
+function httpClient(
+  store: TokenSource,
+  reregister: () => Promise<unknown>,
+  { baseURL, timeoutMs }: BackendSettings,
+): AxiosInstance {
+  const http = axios.create({
+    baseURL,
     headers: { 'Content-Type': 'application/json' },
-    timeout: REQUEST_TIMEOUT_MS,
+    timeout: timeoutMs,
   });
 
-  api.interceptors.request.use(config => {
+  http.interceptors.request.use(config => {
     try {
       // Read for every sending, so that a repeat carries the token stored by the re-registration.
       const token = store.getState().user.token;
@@ -63,13 +129,34 @@ export function createApi(store: ApiStore): AxiosInstance {
     }
   });
 
-  api.interceptors.response.use(undefined, async (error: unknown) => {
+  http.interceptors.response.use(undefined, async (error: unknown) => {
     if (!needsReregistration(error)) {
       throw error;
     }
-    await store.dispatch(refreshToken());
-    return api.request({ ...error.config, isRepeat: true });
+    await reregister();
+    return http.request({ ...error.config, isRepeat: true });
   });
 
-  return api;
+  return http;
+}
+
+/**
+ * Makes the backend client of a store: it sends that store's token and, on a
+ * 401, runs `reregister` (which stores a new token) before its one repeat.
+ */
+export function createApi(
+  store: TokenSource,
+  reregister: () => Promise<unknown>,
+  settings: Partial<BackendSettings> = {},
+): BackendClient {
+  const http = httpClient(store, reregister, {
+    ...DEFAULT_SETTINGS,
+    ...settings,
+  });
+  const send = (request: Promise<AxiosResponse>) =>
+    request.then(answerOf, (error: unknown) => failure(problemOf(error)));
+  return {
+    get: path => send(http.get(path)),
+    post: (path, body) => send(http.post(path, body)),
+  };
 }

@@ -1,6 +1,11 @@
 // What the screens use to reach the backend; none of them talks to axios itself.
-export { api } from './instance';
-export { createApi, REQUEST_TIMEOUT_MS, type ApiStore } from './client';
+export {
+  createApi,
+  REQUEST_TIMEOUT_MS,
+  type Answer,
+  type BackendClient,
+  type BackendSettings,
+} from './client';
 export { refreshToken } from './refreshToken';
 export {
   editFormData,
@@ -11,4 +16,6 @@ export {
   updateLanguage,
 } from './calls';
 export { getCities, getStates } from './regions';
+export { requestFailed, type Problem, type Result } from './result';
+export type { AppThunk, ThunkExtra } from './thunk';
 export * from './records';

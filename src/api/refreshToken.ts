@@ -1,6 +1,6 @@
-import type { AppThunk } from '../store';
 import { registerUser } from './calls';
 import { isCompleteProfile, registrationRecordFrom } from './records';
+import type { AppThunk } from './thunk';
 
 /** Registers the user again with the stored profile; completes in every case. */
 export const refreshToken =

@@ -1,28 +1,32 @@
-import {
-  ENDPOINTS,
-  type CityListResponse,
-  type RegionRecord,
-  type StateListResponse,
-  type WireId,
-} from '../../backend/shared/wire';
-import { api } from './instance';
+import { ENDPOINTS, type RegionRecord } from '../../backend/shared/wire';
+import type { Answer } from './client';
+import { accepted } from './calls';
+import { failure, success, type Result } from './result';
+import type { AppThunk } from './thunk';
 
 // The region lookups of the registration and profile screens. Each resolves
-// with the list, or with null when the backend answers `success` false; it
-// rejects when the request fails, so that a screen can tell the two apart.
+// with the list or the problem: refused when the backend answers `success`
+// false, and so on.
 
-export async function getStates(): Promise<RegionRecord[] | null> {
-  const { data } = await api.get<Partial<StateListResponse>>(ENDPOINTS.states);
-  return data?.success === true && Array.isArray(data.state)
-    ? data.state
-    : null;
+function listOf(answer: Result<Answer>, key: string): Result<RegionRecord[]> {
+  const checked = accepted(answer);
+  if (!checked.ok) {
+    return checked;
+  }
+  const list = checked.value.body[key];
+  return Array.isArray(list)
+    ? success(list as RegionRecord[])
+    : failure({ kind: 'malformed', status: checked.value.status });
 }
 
-export async function getCities(
-  stateId: WireId,
-): Promise<RegionRecord[] | null> {
-  const { data } = await api.get<Partial<CityListResponse>>(
-    ENDPOINTS.cities + String(stateId),
-  );
-  return data?.success === true && Array.isArray(data.city) ? data.city : null;
-}
+export const getStates =
+  (): AppThunk<Promise<Result<RegionRecord[]>>> =>
+  async (_dispatch, _getState, { api }) =>
+    listOf(await api.get(ENDPOINTS.states), 'state');
+
+export const getCities =
+  (
+    stateId: RegionRecord['id'] | string,
+  ): AppThunk<Promise<Result<RegionRecord[]>>> =>
+  async (_dispatch, _getState, { api }) =>
+    listOf(await api.get(ENDPOINTS.cities + String(stateId)), 'city');

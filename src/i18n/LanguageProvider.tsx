@@ -1,12 +1,12 @@
 import React, { useCallback, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { store } from '../store';
+import { Provider, useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setLanguage } from '../store/languageSlice';
 import type { LanguageCode } from './types';
 
 /** Makes the one store available again below the theme; it holds no state. */
 export function LanguageProvider({ children }: { children: ReactNode }) {
+  const store = useStore();
   return <Provider store={store}>{children}</Provider>;
 }
 

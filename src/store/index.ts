@@ -1,31 +1,18 @@
-import {
-  combineReducers,
-  configureStore,
-  type Action,
-  type ThunkAction,
-} from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  persistReducer,
-  persistStore,
-  type PersistConfig,
-} from 'redux-persist';
+import { persistReducer, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import { languageReducer } from './languageSlice';
-import { formReducer } from './formSlice';
-import { userReducer } from './userSlice';
+import { createApi, type BackendSettings } from '../api/client';
+import { refreshToken } from '../api/refreshToken';
+import type { ThunkExtra } from '../api/thunk';
+import { rootReducer, type RootState } from './rootReducer';
 import { logNextState } from './logNextState';
 import { createSecureStorage } from './secureStorage';
 import { credentialStore } from './credentialStore';
 import { languageCodeOf, savedLanguageOf } from './languageCode';
 
-const rootReducer = combineReducers({
-  language: languageReducer,
-  form: formReducer,
-  user: userReducer,
-});
-
-export type RootState = ReturnType<typeof rootReducer>;
+export type { RootState } from './rootReducer';
+export type { AppThunk } from '../api/thunk';
 
 /** A restored record holds "en" or "hi" in both language fields, whatever was saved. */
 function withLanguageCodes<S extends object | undefined>(restored: S): S {
@@ -55,21 +42,33 @@ const persistConfig: PersistConfig<RootState> = {
 
 export const persistedReducer = persistReducer(persistConfig, rootReducer);
 
-export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
+export interface StoreOptions {
+  preloadedState?: Partial<RootState>;
+  /** Where this store's backend client sends; the build's backend by default. */
+  backend?: Partial<BackendSettings>;
+}
+
+/**
+ * A store with its own backend client, which every asynchronous operation
+ * receives as its third argument (`{ api }`). The client reads this store's
+ * token and re-registers through this store.
+ */
+export function makeStore({ preloadedState, backend }: StoreOptions = {}) {
+  // Filled in once the store the client is bound to exists.
+  const extra = {} as ThunkExtra;
+  const store = configureStore({
     reducer: persistedReducer,
     preloadedState: preloadedState as ReturnType<typeof persistedReducer>,
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({
+        thunk: { extraArgument: extra },
         serializableCheck: false,
         immutableCheck: false,
       }).concat(logNextState),
   });
+  extra.api = createApi(store, () => store.dispatch(refreshToken()), backend);
+  return store;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, Action>;
-
-export const store = makeStore();
-export const persistor = persistStore(store);

@@ -2,8 +2,9 @@
  * @jest-environment node
  */
 import { ENDPOINTS } from '../../../backend/shared/wire';
+import { startFixedAnswer } from '../../../test/fixedAnswer';
 import { setUpLocalBackend } from '../../../test/localBackend';
-import { store } from '../../store';
+import { makeStore, type AppStore, type RootState } from '../../store';
 import {
   resetFormData,
   setFormID,
@@ -12,7 +13,6 @@ import {
 } from '../../store/formSlice';
 import { logout } from '../../store/userSlice';
 import {
-  api,
   editFormData,
   getCities,
   getStates,
@@ -73,10 +73,13 @@ const VILLAGE: Partial<FormState> = {
 
 const backend = setUpLocalBackend();
 
+// Each test starts signed in, on a store of its own.
+let store: AppStore;
 beforeEach(async () => {
-  store.dispatch(logout());
-  store.dispatch(resetFormData());
-  expect(await store.dispatch(registerUser(PROFILE))).toBe(true);
+  store = backend.makeStore();
+  expect(await store.dispatch(registerUser(PROFILE))).toMatchObject({
+    ok: true,
+  });
   jest.clearAllMocks();
   backend.seen.length = 0;
 });
@@ -89,19 +92,23 @@ function answer(form: Partial<FormState>) {
 
 const form = () => store.getState().form;
 
-/** Answers every request with `data` and status 200, for answers the stand-in never gives. */
-async function answeredWith<T>(data: unknown, run: () => Promise<T>) {
-  api.defaults.adapter = async config => ({
-    data,
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  });
+/**
+ * Runs `run` on a store that holds the state of the test's store and whose
+ * client is answered `data` with status 200, for answers the stand-in never
+ * gives; the test's store then holds that store's state.
+ */
+async function answeredWith<T>(
+  data: unknown,
+  run: (on: AppStore) => Promise<T>,
+) {
+  const server = await startFixedAnswer(data);
+  const { language, form: held, user } = store.getState();
+  const preloadedState: Partial<RootState> = { language, form: held, user };
+  store = makeStore({ preloadedState, backend: { baseURL: server.url } });
   try {
-    return await run();
+    return await run(store);
   } finally {
-    api.defaults.adapter = 'http';
+    await server.close();
   }
 }
 
@@ -109,7 +116,7 @@ const sentBody = (path: string) =>
   backend.requestsTo(path)[0].body as Record<string, unknown>;
 
 describe('registerUser', () => {
-  test('stores the profile, token and user type, and resolves true', async () => {
+  test('stores the profile, token and user type, and resolves with the profile', async () => {
     const { user } = store.getState();
     expect(user).toEqual({
       id: expect.any(Number),
@@ -128,46 +135,62 @@ describe('registerUser', () => {
     });
   });
 
-  // The last column, when given, is the answer the backend is made to give.
-  test.each<[string, RegistrationRecord, () => Promise<unknown>, unknown]>([
+  // The fourth column, when given, is the answer the backend is made to give.
+  test.each<
+    [string, RegistrationRecord, () => Promise<unknown>, unknown, unknown]
+  >([
     [
       'the backend refuses the record',
       { ...PROFILE, username: '' },
       async () => {},
       undefined,
+      { kind: 'refused', status: 400, message: expect.any(String) },
     ],
     [
       'the backend fails',
       PROFILE,
       () => backend.fault({ kind: 'status', status: 500 }),
       undefined,
+      { kind: 'refused', status: 500 },
     ],
     [
       'the answer is not JSON',
       PROFILE,
       () => backend.fault({ kind: 'malformed' }),
       undefined,
+      { kind: 'malformed', status: 200 },
+    ],
+    [
+      'the answer says success false',
+      PROFILE,
+      async () => {},
+      { success: false, error: 'Not now' },
+      { kind: 'refused', status: 200, message: 'Not now', field: null },
     ],
     [
       'the answer lacks userData',
       PROFILE,
       async () => {},
       { success: true, accessToken: 'orphan' },
+      { kind: 'malformed', status: 200 },
     ],
   ])(
-    'resolves false and changes nothing when %s',
-    async (_case, record, arm, given) => {
+    'changes nothing and gives the problem when %s',
+    async (_case, record, arm, given, problem) => {
       store.dispatch(logout());
       await arm();
       const before = store.getState().user;
 
-      const register = () => store.dispatch(registerUser(record));
+      const register = (on: AppStore) => on.dispatch(registerUser(record));
       const registered =
         given === undefined
-          ? await register()
+          ? await register(store)
           : await answeredWith(given, register);
 
-      expect(registered).toBe(false);
+      expect(registered).toEqual({
+        ok: false,
+        problem: expect.objectContaining(problem),
+      });
       expect(store.getState().user).toEqual(before);
       expect(console.error).not.toHaveBeenCalled();
     },
@@ -235,10 +258,14 @@ describe('postFormData', () => {
       store.dispatch(setFormID(41));
       await arm();
 
-      const post = () => store.dispatch(postFormData());
-      const outcome = given === undefined ? post() : answeredWith(given, post);
+      const post = (on: AppStore) => on.dispatch(postFormData());
+      const outcome =
+        given === undefined ? post(store) : answeredWith(given, post);
 
-      await expect(outcome).rejects.toThrow();
+      await expect(outcome).rejects.toEqual({
+        kind: 'malformed',
+        status: 200,
+      });
       const failure = await outcome.catch((error: unknown) => error);
       expect(console.error).toHaveBeenCalledWith(
         'Error posting form data:',
@@ -249,14 +276,15 @@ describe('postFormData', () => {
     },
   );
 
-  test('a failed request reaches the caller as it came', async () => {
+  test('a failed request reaches the caller as its problem', async () => {
     await backend.fault({
       kind: 'status',
       status: 500,
       path: ENDPOINTS.postForm,
     });
     await expect(store.dispatch(postFormData())).rejects.toMatchObject({
-      response: { status: 500 },
+      kind: 'refused',
+      status: 500,
     });
     expect(form().isLoading).toBe(false);
   });
@@ -282,6 +310,21 @@ describe('editFormData', () => {
       ...posted,
       id: form().form_id,
       result_slug: '/waste-stabilisation-pond',
+    });
+    expect(form().isLoading).toBe(false);
+  });
+
+  test('an answer that is not JSON is a failure, not a saved edit', async () => {
+    await store.dispatch(postFormData());
+    await backend.fault({ kind: 'malformed', path: ENDPOINTS.editForm });
+
+    await expect(store.dispatch(editFormData())).rejects.toEqual({
+      kind: 'malformed',
+      status: 200,
+    });
+    expect(console.error).toHaveBeenCalledWith('Error posting form data:', {
+      kind: 'malformed',
+      status: 200,
     });
     expect(form().isLoading).toBe(false);
   });
@@ -329,22 +372,25 @@ describe('lastFormUser', () => {
 });
 
 describe('updateLanguage', () => {
-  test('sends id and language, and resolves true once the backend took it', async () => {
+  test('sends id and language, and resolves with the answer once the backend took it', async () => {
     const { id } = store.getState().user;
     await expect(
       store.dispatch(updateLanguage({ id, language: 'hi' })),
-    ).resolves.toBe(true);
+    ).resolves.toMatchObject({ ok: true, value: { status: 200 } });
     expect(sentBody(ENDPOINTS.language)).toEqual({ id, language: 'hi' });
     expect(store.getState().user.languageUnsent).toBe(false);
   });
 
-  test('resolves false on a failure, logs nothing and marks the language unsent', async () => {
+  test('resolves with the problem on a failure, logs nothing and marks the language unsent', async () => {
     await backend.fault({ kind: 'status', status: 503 });
     await expect(
       store.dispatch(
         updateLanguage({ id: store.getState().user.id, language: 'hi' }),
       ),
-    ).resolves.toBe(false);
+    ).resolves.toMatchObject({
+      ok: false,
+      problem: { kind: 'refused', status: 503 },
+    });
     expect(console.error).not.toHaveBeenCalled();
     expect(store.getState().user.languageUnsent).toBe(true);
   });
@@ -352,25 +398,44 @@ describe('updateLanguage', () => {
 
 describe('region lookups', () => {
   test('give the states and the districts of a state with both names', async () => {
-    const states = await getStates();
-    const rajasthan = states?.find(state => state.name === 'Rajasthan');
+    const states = await store.dispatch(getStates());
+    const rajasthan = states.ok
+      ? states.value.find(state => state.name === 'Rajasthan')
+      : undefined;
     expect(rajasthan).toEqual({
       id: expect.any(Number),
       name: 'Rajasthan',
       hindiName: 'राजस्थान',
     });
 
-    const districts = await getCities(rajasthan!.id);
-    expect(districts).toContainEqual({
+    const districts = await store.dispatch(getCities(rajasthan!.id));
+    expect(districts.ok && districts.value).toContainEqual({
       id: expect.any(Number),
       name: 'Jaipur',
       hindiName: 'जयपुर',
     });
   });
 
-  test('reject when the request fails', async () => {
-    await expect(getCities(9999)).rejects.toMatchObject({
-      response: { status: 404 },
+  test('an answer of success false is refused with the backend message', async () => {
+    const states = await answeredWith(
+      { success: false, error: 'Lookup closed' },
+      on => on.dispatch(getStates()),
+    );
+    expect(states).toEqual({
+      ok: false,
+      problem: {
+        kind: 'refused',
+        status: 200,
+        message: 'Lookup closed',
+        field: null,
+      },
+    });
+  });
+
+  test('give the problem when the request fails', async () => {
+    expect(await store.dispatch(getCities(9999))).toMatchObject({
+      ok: false,
+      problem: { kind: 'refused', status: 404 },
     });
   });
 });

@@ -3,13 +3,12 @@
  */
 import { ENDPOINTS } from '../../../backend/shared/wire';
 import { setUpLocalBackend } from '../../../test/localBackend';
-import { store } from '../../store';
-import { logout, setFormData } from '../../store/userSlice';
+import type { AppStore } from '../../store';
+import { setFormData } from '../../store/userSlice';
 import {
-  api,
   createApi,
   registerUser,
-  REQUEST_TIMEOUT_MS,
+  type BackendClient,
   type RegistrationRecord,
 } from '..';
 
@@ -26,19 +25,32 @@ const PROFILE: RegistrationRecord = {
 
 const backend = setUpLocalBackend();
 
+// Each test has a store of its own, whose client is the one under test.
+let store: AppStore;
+let api: BackendClient;
 beforeEach(() => {
-  store.dispatch(logout());
+  store = backend.makeStore();
+  api = clientOf(store);
 });
-afterEach(() => {
-  api.defaults.timeout = REQUEST_TIMEOUT_MS;
-});
+
+/** The client a store hands to its asynchronous operations. */
+function clientOf(of: AppStore): BackendClient {
+  return of.dispatch((_dispatch, _getState, extra) => extra.api);
+}
 
 /** Registers through the app and forgets that request, as if it had happened earlier. */
 async function signIn() {
-  expect(await store.dispatch(registerUser(PROFILE))).toBe(true);
+  expect(await store.dispatch(registerUser(PROFILE))).toMatchObject({
+    ok: true,
+  });
   backend.seen.length = 0;
   return store.getState().user;
 }
+
+const refusedWith = (status: number) => ({
+  ok: false,
+  problem: { kind: 'refused', status },
+});
 
 describe('the bearer token', () => {
   test.each([
@@ -73,7 +85,10 @@ describe('a 401 answer', () => {
     const response = await api.get(ENDPOINTS.forms + before.id);
 
     const after = store.getState().user;
-    expect(response.data).toEqual({ success: true, data: [] });
+    expect(response).toEqual({
+      ok: true,
+      value: { status: 200, body: { success: true, data: [] } },
+    });
     expect(after.token).not.toBe(before.token);
     expect(
       backend.seen.map(request => [request.path, request.authorization]),
@@ -94,9 +109,9 @@ describe('a 401 answer', () => {
       times: 2,
     });
 
-    await expect(api.get(ENDPOINTS.forms + user.id)).rejects.toMatchObject({
-      response: { status: 401 },
-    });
+    expect(await api.get(ENDPOINTS.forms + user.id)).toMatchObject(
+      refusedWith(401),
+    );
     expect(backend.requestsTo(ENDPOINTS.register)).toHaveLength(1);
     expect(backend.requestsTo(ENDPOINTS.forms)).toHaveLength(2);
   });
@@ -104,9 +119,9 @@ describe('a 401 answer', () => {
   test('with an incomplete stored profile sends no registration, and the repeat still goes once', async () => {
     store.dispatch(setFormData({ token: 'not-known-here' }));
 
-    await expect(api.get(`${ENDPOINTS.forms}1`)).rejects.toMatchObject({
-      response: { status: 401 },
-    });
+    expect(await api.get(`${ENDPOINTS.forms}1`)).toMatchObject(
+      refusedWith(401),
+    );
     expect(backend.requestsTo(ENDPOINTS.register)).toHaveLength(0);
     expect(backend.requestsTo(ENDPOINTS.forms)).toHaveLength(2);
   });
@@ -119,39 +134,58 @@ describe('a 401 answer', () => {
       path: ENDPOINTS.register,
     });
 
-    expect(await store.dispatch(registerUser(PROFILE))).toBe(false);
+    expect(await store.dispatch(registerUser(PROFILE))).toMatchObject(
+      refusedWith(401),
+    );
     expect(backend.requestsTo(ENDPOINTS.register)).toHaveLength(1);
   });
 });
 
-describe('other failures go to the caller unchanged, with no re-registration', () => {
+describe('other failures reach the caller as their problem, with no re-registration', () => {
   test.each([
-    ['500', { kind: 'status', status: 500 }, { response: { status: 500 } }],
-    ['403', { kind: 'status', status: 403 }, { response: { status: 403 } }],
-    ['a time-out', { kind: 'delay', delayMs: 1500 }, { code: 'ECONNABORTED' }],
+    ['500', { kind: 'status', status: 500 }, refusedWith(500)],
+    ['403', { kind: 'status', status: 403 }, refusedWith(403)],
+    [
+      'a time-out',
+      { kind: 'delay', delayMs: 1500 },
+      { ok: false, problem: { kind: 'unreachable', reason: 'ECONNABORTED' } },
+    ],
+    [
+      'an answer that is not JSON',
+      { kind: 'malformed' },
+      { ok: false, problem: { kind: 'malformed', status: 200 } },
+    ],
   ])('%s', async (_case, fault, failure) => {
     const user = await signIn();
-    api.defaults.timeout = 300;
+    store = backend.makeStore({
+      preloadedState: { user },
+      backend: { timeoutMs: 300 },
+    });
+    api = clientOf(store);
     await backend.fault({ ...fault, path: ENDPOINTS.forms });
 
-    await expect(api.get(ENDPOINTS.forms + user.id)).rejects.toMatchObject(
-      failure,
-    );
+    expect(await api.get(ENDPOINTS.forms + user.id)).toMatchObject(failure);
     expect(backend.requestsTo(ENDPOINTS.register)).toHaveLength(0);
     expect(backend.requestsTo(ENDPOINTS.forms)).toHaveLength(1);
   });
 });
 
-test('a request that cannot be prepared fails with its error, logged as "API Request Error:"', async () => {
+test('a request that cannot be prepared fails unsent, logged as "API Request Error:"', async () => {
   const broken = new Error('state unreadable');
-  const client = createApi({
-    getState: () => {
-      throw broken;
+  const client = createApi(
+    {
+      getState: () => {
+        throw broken;
+      },
     },
-    dispatch: store.dispatch,
-  });
+    async () => {},
+    { baseURL: backend.url },
+  );
 
-  await expect(client.get(ENDPOINTS.states)).rejects.toBe(broken);
+  expect(await client.get(ENDPOINTS.states)).toEqual({
+    ok: false,
+    problem: { kind: 'unreachable', reason: 'state unreadable' },
+  });
   expect(console.error).toHaveBeenCalledWith('API Request Error:', broken);
   expect(backend.seen).toHaveLength(0);
 });

@@ -10,8 +10,7 @@ import {
   logout,
   setSidebarVisibility,
 } from '../../store/userSlice';
-import * as storeModule from '../../store';
-import type { RootState } from '../../store';
+import { makeStore, type AppStore, type RootState } from '../../store';
 import Navigation from '../Navigation';
 
 // Stand-in screens that show their own path.
@@ -39,30 +38,28 @@ jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const glyph = (name: keyof typeof glyphs) => String.fromCodePoint(glyphs[name]);
 
+/** A registered user's state in English, with `state` laid over it. */
+const frameState = (state: Partial<RootState> = {}): Partial<RootState> => ({
+  language: 'en',
+  user: { ...initialUserState, token: 'abc', userType: 'General Citizen' },
+  ...state,
+});
+
 function renderFrame(route: string, state: Partial<RootState> = {}) {
   return renderWithProviders(<Navigation />, {
     route,
-    preloadedState: {
-      language: 'en',
-      user: { ...initialUserState, token: 'abc', userType: 'General Citizen' },
-      ...state,
-    },
+    preloadedState: frameState(state),
   });
 }
 
-/** The actions dispatched to the next store made, from its first render on. */
-function recordActions() {
+/** The actions dispatched to `store` from now on. */
+function recordActions(store: AppStore) {
   const actions: unknown[] = [];
-  const makeStore = storeModule.makeStore;
-  jest.spyOn(storeModule, 'makeStore').mockImplementationOnce(state => {
-    const store = makeStore(state);
-    const dispatch = store.dispatch;
-    store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
-      actions.push(action);
-      return dispatch(action);
-    }) as typeof dispatch;
-    return store;
-  });
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
+    actions.push(action);
+    return dispatch(action);
+  }) as typeof dispatch;
   return actions;
 }
 
@@ -166,10 +163,13 @@ test('the menu follows the interface language at once', () => {
 });
 
 test('logout clears everything in order, opens the registration and slides the panel out', () => {
-  const actions = recordActions();
-  const { store } = renderFrame('/kitchen', {
-    form: { ...initialFormState, introduction: true, productType: 'village' },
+  const store = makeStore({
+    preloadedState: frameState({
+      form: { ...initialFormState, introduction: true, productType: 'village' },
+    }),
   });
+  const actions = recordActions(store);
+  renderWithProviders(<Navigation />, { route: '/kitchen', store });
   pressMenu();
   wait(300);
   actions.length = 0;

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from 'react-router-native';
 import { getStates } from '../../api';
@@ -9,7 +9,7 @@ import { sharedStyles } from '../../components/sharedStyles';
 import { registerURL } from '../../config/routes';
 import { textsFor } from '../../i18n';
 import { useLanguage } from '../../i18n/LanguageProvider';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { accountStyles } from './accountStyles';
 import { useBackHandler } from '../../components/useBackHandler';
 import { useRegionList } from './useRegionList';
@@ -21,8 +21,10 @@ export default function ProfileScreen() {
   const texts = textsFor(language);
   const navigate = useNavigate();
   const user = useAppSelector(state => state.user);
+  const dispatch = useAppDispatch();
+  const stateLookup = useCallback(() => dispatch(getStates()), [dispatch]);
   // A failed lookup is not reported here: the state line just stays empty.
-  const states = useRegionList(getStates, language);
+  const states = useRegionList(stateLookup, language);
 
   useBackHandler(() => {
     navigate(-1);

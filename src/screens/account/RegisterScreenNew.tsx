@@ -59,8 +59,9 @@ export default function RegisterScreenNew() {
   const snackbar = useMessageSnackbar();
   const { show } = snackbar;
 
+  const stateLookup = useCallback(() => dispatch(getStates()), [dispatch]);
   const states = useRegionList(
-    getStates,
+    stateLookup,
     language,
     useCallback(
       (failure: LookupFailure) =>
@@ -71,8 +72,8 @@ export default function RegisterScreenNew() {
     ),
   );
   const districtLookup = useMemo(
-    () => (stateKey === null ? null : () => getCities(stateKey)),
-    [stateKey],
+    () => (stateKey === null ? null : () => dispatch(getCities(stateKey))),
+    [dispatch, stateKey],
   );
   const districts = useRegionList(
     districtLookup,
@@ -145,7 +146,7 @@ export default function RegisterScreenNew() {
     setRegistering(true);
     const registered = await dispatch(registerUser(record));
     setRegistering(false);
-    if (registered) {
+    if (registered.ok) {
       // The stored token now lets the resume run take the user on.
       show('registerSuccess');
       emptyForm();

@@ -56,15 +56,13 @@ export default function SelectLanguage() {
     // to be read before the screen goes back.
     sending.current = true;
     setIsSending(true);
-    saved.then(backendSaved => {
+    saved.then(sent => {
       if (!shown.current) {
         return;
       }
       sending.current = false;
       setIsSending(false);
-      snackbar.show(
-        backendSaved ? 'languageChangemsg' : 'languageChangeFailed',
-      );
+      snackbar.show(sent.ok ? 'languageChangemsg' : 'languageChangeFailed');
       pendingMoves.current.push(
         setTimeout(() => navigate(-1), BACK_AFTER_MESSAGE_MS),
       );

@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
-import type { RegionRecord } from '../../api';
+import { requestFailed, type RegionRecord, type Result } from '../../api';
 import type { LanguageCode } from '../../i18n';
 import type { Choice } from './SearchableDropdown';
 
-/**
- * A region lookup: the records, or null when the backend refuses; a request
- * that fails rejects.
- */
-export type RegionLookup = () => Promise<RegionRecord[] | null>;
+/** A region lookup: the records, or the problem. */
+export type RegionLookup = () => Promise<Result<RegionRecord[]>>;
 
 /** Why a lookup brought no list: the backend said no, or the request failed. */
 export type LookupFailure = 'refused' | 'failed';
@@ -48,22 +45,19 @@ export function useRegionList(
     let newest = true;
     setLoading(true);
     lookup()
-      .then(
-        records => {
-          if (!newest) {
-            return;
-          }
-          if (records === null) {
-            report?.('refused');
-          } else {
-            setList({
-              lookup,
-              items: records.map(record => toChoice(record, language)),
-            });
-          }
-        },
-        () => newest && report?.('failed'),
-      )
+      .then(found => {
+        if (!newest) {
+          return;
+        }
+        if (found.ok) {
+          setList({
+            lookup,
+            items: found.value.map(record => toChoice(record, language)),
+          });
+        } else {
+          report?.(requestFailed(found.problem) ? 'failed' : 'refused');
+        }
+      })
       .finally(() => newest && setLoading(false));
     return () => {
       newest = false;

@@ -4,6 +4,7 @@ import { getStates } from '../../../api';
 import type { RootState } from '../../../store';
 import { setLanguage } from '../../../store/languageSlice';
 import { initialUserState, type UserState } from '../../../store/userSlice';
+import { REFUSED, resolvesWith, UNREACHABLE } from '../../../../test/apiMock';
 import { openScreenAt } from '../../../../test/showScreenAt';
 import { PREVIOUS_PATH, pressHardwareBack } from '../../../../test/routeProbe';
 import ProfileScreen from '../ProfileScreen';
@@ -32,7 +33,9 @@ const ASHA: UserState = {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.mocked(getStates).mockResolvedValue(STATES);
+  jest
+    .mocked(getStates)
+    .mockImplementation(resolvesWith({ ok: true, value: STATES }));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -71,9 +74,12 @@ test('shows the seven lines, the state by name, in the interface language', asyn
 test.each([
   [
     'the lookup fails',
-    () => jest.mocked(getStates).mockRejectedValue(new Error('down')),
+    () => jest.mocked(getStates).mockImplementation(resolvesWith(UNREACHABLE)),
   ],
-  ['the backend refuses', () => jest.mocked(getStates).mockResolvedValue(null)],
+  [
+    'the backend refuses',
+    () => jest.mocked(getStates).mockImplementation(resolvesWith(REFUSED)),
+  ],
   ['no state is stored', () => {}, { state: null }],
   ['the stored state is unknown', () => {}, { state: 99 }],
 ])(

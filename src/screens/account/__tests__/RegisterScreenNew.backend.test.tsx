@@ -3,22 +3,12 @@
  */
 import React from 'react';
 import { PermissionsAndroid } from 'react-native';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { postFormData, registerUser } from '../../../api';
-import { store } from '../../../store';
-import { resetFormData, updateFormData } from '../../../store/formSlice';
-import { setLanguage } from '../../../store/languageSlice';
-import { logout } from '../../../store/userSlice';
+import type { AppStore } from '../../../store';
+import { updateFormData } from '../../../store/formSlice';
 import { setUpLocalBackend } from '../../../../test/localBackend';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { PREVIOUS_PATH, screenAt } from '../../../../test/routeProbe';
 import RegisterScreenNew from '../RegisterScreenNew';
 
@@ -28,6 +18,7 @@ const nativeMethods = jest.requireActual(
   '@react-native/jest-preset/jest/MockNativeMethods',
 ).default;
 
+let store: AppStore;
 beforeEach(() => {
   nativeMethods.measureInWindow.mockImplementation(
     (callback: (x: number, y: number, w: number, h: number) => void) =>
@@ -35,24 +26,13 @@ beforeEach(() => {
   );
   jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
   // A device on which nobody has registered yet.
-  store.dispatch(logout());
-  store.dispatch(resetFormData());
-  store.dispatch(setLanguage('en'));
+  store = backend.makeStore({ preloadedState: { language: 'en' } });
 });
 
-/**
- * The screen over the app's own store, which the backend client reads its
- * token from, as in the running app.
- */
+/** The screen over the test's store, whose client talks to the stand-in. */
 async function openRegistration() {
   const probe = screenAt('/register', <RegisterScreenNew />);
-  render(
-    <Provider store={store}>
-      <PaperProvider>
-        <MemoryRouter initialEntries={[PREVIOUS_PATH]}>{probe.ui}</MemoryRouter>
-      </PaperProvider>
-    </Provider>,
-  );
+  renderWithProviders(probe.ui, { store, route: PREVIOUS_PATH });
   await waitFor(() => expect(backend.requestsTo('/get-state')).toHaveLength(1));
   return probe;
 }
@@ -98,7 +78,8 @@ test('a new user is registered and led on to the introduction, once', async () =
 
 test('a returning user on a new device resumes at the page stored on the backend', async () => {
   // Earlier, on another device: registered and reached the result page.
-  await store.dispatch(
+  const earlier = backend.makeStore();
+  await earlier.dispatch(
     registerUser({
       username: 'Asha Devi',
       email: '',
@@ -110,10 +91,8 @@ test('a returning user on a new device resumes at the page stored on the backend
       language: 'en',
     }),
   );
-  store.dispatch(updateFormData({ field: 'resultSlug', value: '/result' }));
-  await store.dispatch(postFormData());
-  store.dispatch(logout());
-  store.dispatch(resetFormData());
+  earlier.dispatch(updateFormData({ field: 'resultSlug', value: '/result' }));
+  await earlier.dispatch(postFormData());
   backend.seen.length = 0;
 
   const probe = await openRegistration();

@@ -7,6 +7,8 @@ import {
   lastFormUser,
   registerUser,
   type RegistrationRecord,
+  type Result,
+  type UserProfile,
 } from '../../../api';
 import type { AppThunk, RootState } from '../../../store';
 import { initialFormState, updateFormData } from '../../../store/formSlice';
@@ -15,6 +17,7 @@ import {
   setFormData,
   setUserId,
 } from '../../../store/userSlice';
+import { REFUSED, resolvesWith, UNREACHABLE } from '../../../../test/apiMock';
 import { openScreenAt } from '../../../../test/showScreenAt';
 import { PREVIOUS_PATH, pressHardwareBack } from '../../../../test/routeProbe';
 import RegisterScreenNew from '../RegisterScreenNew';
@@ -43,8 +46,12 @@ beforeEach(() => {
       callback(0, 100, 320, 48),
   );
   jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
-  jest.mocked(getStates).mockResolvedValue(STATES);
-  jest.mocked(getCities).mockResolvedValue(DISTRICTS);
+  jest
+    .mocked(getStates)
+    .mockImplementation(resolvesWith({ ok: true, value: STATES }));
+  jest
+    .mocked(getCities)
+    .mockImplementation(resolvesWith({ ok: true, value: DISTRICTS }));
   jest.mocked(lastFormUser).mockReturnValue(async () => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -79,26 +86,27 @@ const submit = async () => {
 function answerRegistration() {
   let answer: (registered: boolean) => Promise<void> = async () => {};
   jest.mocked(registerUser).mockImplementation(
-    (record: RegistrationRecord): AppThunk<Promise<boolean>> =>
+    (record: RegistrationRecord): AppThunk<Promise<Result<UserProfile>>> =>
       dispatch =>
         new Promise(resolve => {
           answer = async registered => {
             await act(async () => {
-              if (registered) {
-                dispatch(setUserId(7));
-                dispatch(
-                  setFormData({
-                    id: 7,
-                    name: record.username,
-                    mobile: record.phoneNo,
-                    state: record.userState,
-                    token: 'token-1',
-                    userType: 'user',
-                    language: record.language,
-                  }),
-                );
+              if (!registered) {
+                resolve(UNREACHABLE);
+                return;
               }
-              resolve(registered);
+              const profile: UserProfile = {
+                id: 7,
+                name: record.username,
+                mobile: record.phoneNo,
+                state: record.userState,
+                token: 'token-1',
+                userType: 'user',
+                language: record.language,
+              };
+              dispatch(setUserId(7));
+              dispatch(setFormData(profile));
+              resolve({ ok: true, value: profile });
             });
           };
         }),
@@ -232,32 +240,23 @@ test.each([
 
 describe('a lookup that brings no list', () => {
   test.each([
-    ['the states, refused', 'states', null, 'Failed to fetch state data'],
-    [
-      'the states, failed',
-      'states',
-      new Error('down'),
-      'Error fetching state data',
-    ],
+    ['the states, refused', 'states', REFUSED, 'Failed to fetch state data'],
+    ['the states, failed', 'states', UNREACHABLE, 'Error fetching state data'],
     [
       'the districts, refused',
       'districts',
-      null,
+      REFUSED,
       'Failed to fetch district data',
     ],
     [
       'the districts, failed',
       'districts',
-      new Error('down'),
+      UNREACHABLE,
       'Error fetching district data',
     ],
   ])('%s, says so', async (_case, lookup, outcome, message) => {
     const mocked = jest.mocked(lookup === 'states' ? getStates : getCities);
-    if (outcome === null) {
-      mocked.mockResolvedValue(null);
-    } else {
-      mocked.mockRejectedValue(outcome);
-    }
+    mocked.mockImplementation(resolvesWith(outcome));
     await openRegistration({ language: 'en' });
     if (lookup === 'districts') {
       choose('register-state', 'Odisha');
@@ -269,7 +268,9 @@ describe('a lookup that brings no list', () => {
 
   test('of districts leaves a district to be typed', async () => {
     answerRegistration();
-    jest.mocked(getCities).mockResolvedValue([]);
+    jest
+      .mocked(getCities)
+      .mockImplementation(resolvesWith({ ok: true, value: [] }));
     await openRegistration({ language: 'en' });
     choose('register-state', 'Odisha');
     await act(async () => {});
@@ -297,7 +298,7 @@ test('a state whose districts cannot be loaded offers none of the state before',
   await openRegistration({ language: 'en' });
   choose('register-state', 'Odisha');
   await act(async () => {});
-  jest.mocked(getCities).mockRejectedValue(new Error('down'));
+  jest.mocked(getCities).mockImplementation(resolvesWith(UNREACHABLE));
   choose('register-state', 'Uttar Pradesh');
   await act(async () => {});
   expect(screen.getByText('Error fetching district data')).toBeTruthy();

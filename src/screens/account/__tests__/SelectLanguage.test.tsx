@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { updateLanguage } from '../../../api';
+import { updateLanguage, type Answer, type Result } from '../../../api';
 import { setLanguage } from '../../../store/languageSlice';
 import { initialUserState, type UserState } from '../../../store/userSlice';
+import { resolvesWith, TAKEN, UNREACHABLE } from '../../../../test/apiMock';
 import { openScreenAt } from '../../../../test/showScreenAt';
 import { PREVIOUS_PATH, pressHardwareBack } from '../../../../test/routeProbe';
 import SelectLanguage from '../SelectLanguage';
@@ -23,7 +24,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.mocked(updateLanguage).mockReturnValue(async () => true);
+  jest.mocked(updateLanguage).mockImplementation(resolvesWith(TAKEN));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -82,16 +83,16 @@ test('the snackbar shows 80 down and 20 from each side of the screen', () => {
 
 describe('with a token, SUBMIT saves and sends the choice', () => {
   test.each([
-    ['takes it', true, 'Language Successfully Updated'],
+    ['takes it', TAKEN, 'Language Successfully Updated'],
     [
       'does not answer',
-      false,
+      UNREACHABLE,
       'Language changed on this phone. It will be saved online when the network is back.',
     ],
   ])(
     'and when the backend %s, says so before it goes back',
     async (_case, backendSaved, message) => {
-      let answer: (saved: boolean) => void = () => {};
+      let answer: (sent: Result<Answer>) => void = () => {};
       jest
         .mocked(updateLanguage)
         .mockReturnValue(() => new Promise(resolve => (answer = resolve)));

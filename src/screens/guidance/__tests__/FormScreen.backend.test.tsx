@@ -4,10 +4,10 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showScreenAt } from '../../../../test/showScreenAt';
+import { openScreenAt } from '../../../../test/showScreenAt';
 import { setUpLocalBackend } from '../../../../test/localBackend';
-import { store } from '../../../store';
-import type { FormState } from '../../../store/formSlice';
+import type { UserState } from '../../../store/userSlice';
+import { initialFormState, type FormState } from '../../../store/formSlice';
 import { registerUser } from '../../../api';
 import { translations } from '../../../i18n';
 import FormScreen from '../FormScreen';
@@ -15,8 +15,10 @@ import FormScreen from '../FormScreen';
 const en = translations.en;
 const backend = setUpLocalBackend();
 
+// The signed-in user whose token the screens' clients send.
+let user: UserState;
 beforeAll(async () => {
-  // The client sends the token that the app's own store holds.
+  const store = backend.makeStore();
   await store.dispatch(
     registerUser({
       username: 'Sunita Devi',
@@ -29,15 +31,17 @@ beforeAll(async () => {
       language: 'en',
     }),
   );
+  user = store.getState().user;
 });
 
-/** The questionnaire over the app's signed-in user, advanced to `steps`. */
+/** The questionnaire over the signed-in user, advanced to `steps`. */
 function showFormAt(answers: Partial<FormState>, steps: number) {
-  const view = showScreenAt(
+  const form = { ...initialFormState, introduction: true, ...answers };
+  const view = openScreenAt(
     '/main-form',
     <FormScreen />,
-    { introduction: true, ...answers },
-    { user: store.getState().user },
+    undefined,
+    backend.makeStore({ preloadedState: { language: 'en', form, user } }),
   );
   for (let i = 0; i < steps; i++) {
     fireEvent.press(screen.getByText(en.saveAndNext));
@@ -58,7 +62,7 @@ test.each<[string, Partial<FormState>, number, string]>([
 
     const [post] = backend.requestsTo('/post-form');
     expect(post.body).toMatchObject({
-      user_id: store.getState().user.id,
+      user_id: user.id,
       is_introduction: true,
       product_type: answers.productType,
       result_slug: target,

@@ -1,0 +1,41 @@
+/**
+ * Why a backend call brought no value:
+ * - refused: the backend answered, but not with what was asked (an error
+ *   status, or `success` false), with its own message and field when it gave them;
+ * - unreachable: no answer came (no connection, time-out, or the request
+ *   could not be sent);
+ * - malformed: an answer came that cannot be read as the record expected.
+ */
+export type Problem =
+  | {
+      kind: 'refused';
+      status: number;
+      message: string | null;
+      field: string | null;
+    }
+  | { kind: 'unreachable'; reason: string }
+  | { kind: 'malformed'; status: number };
+
+/** What every backend call gives: its value, or the problem. */
+export type Result<T> =
+  | { ok: true; value: T }
+  | { ok: false; problem: Problem };
+
+export const success = <T>(value: T): Result<T> => ({ ok: true, value });
+
+export const failure = <T = never>(problem: Problem): Result<T> => ({
+  ok: false,
+  problem,
+});
+
+/** An HTTP status from 200 to 299. */
+export const isSuccessStatus = (status: number) =>
+  status >= 200 && status < 300;
+
+/**
+ * Whether the request itself failed (no answer, or an error status), as
+ * against an answer that said no or could not be read.
+ */
+export const requestFailed = (problem: Problem) =>
+  problem.kind === 'unreachable' ||
+  (problem.kind === 'refused' && !isSuccessStatus(problem.status));
