@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, test } from '@jest/globals';
+import { howHindiIsDrawn } from './fonts';
 import { reportTiming, startStack, type Stack } from './harness';
 import { expect } from '@jest/globals';
 import {
@@ -151,6 +152,14 @@ test('switching to Hindi from the side menu relabels the result, numbers unchang
   const hindiTotal = await rowText(page, 'summary-row-43');
   expect(hindiTotal).not.toBe(englishTotal);
   expect(hindiTotal.endsWith('| 6,29,435.51')).toBe(true);
+  // Drawn with the face the preview ships, not a system font or none.
+  const drawn = await howHindiIsDrawn(page, 'summary-row-43');
+  expect(drawn).toEqual({
+    text: expect.stringMatching(/[\u0900-\u097F]/),
+    styledFamily: 'Noto Sans Devanagari',
+    facesLoaded: true,
+    drawnWith: [{ familyName: 'Noto Sans Devanagari', isCustomFont: true }],
+  });
   await app.screenshot('dewats-summary-hindi');
   expectNoErrors(app.errors);
   await app.context.close();
