@@ -342,30 +342,49 @@ describe('English texts', () => {
         { title: 'Waste Stabilisation Pond ', slug: wasteStabPondURL },
       ],
     ],
-    [
-      'introductionResult',
-      [
-        {
-          title:
-            'Template for Gram Panchayat level planning on greywater management',
-          slug: 'assets/learning/final_compendium__greywater_management.pdf',
-        },
-        {
-          title: 'Compendium on greywater management technologies',
-          slug: 'assets/learning/panchayat_level_waste_water_management_plan_jhajhriunnao.pdf',
-        },
-        {
-          title: 'Video on Leach Pit',
-          slug: 'assets/learning/all_about_leach_pits.mp4',
-        },
-        {
-          title: 'Video on Soak Pit',
-          slug: 'assets/learning/create_your_own_soak_pits.mp4',
-        },
-      ],
-    ],
   ])('%s links', (key, links) => {
     expect(guidanceEn[key]).toEqual(links);
+  });
+
+  // Each learning resource opens its own document, in both languages.
+  test.each([
+    [
+      'en',
+      'Template for Gram Panchayat level planning on greywater management',
+      'assets/learning/panchayat_level_waste_water_management_plan_jhajhriunnao.pdf',
+    ],
+    [
+      'en',
+      'Compendium on greywater management technologies',
+      'assets/learning/final_compendium__greywater_management.pdf',
+    ],
+    ['en', 'Video on Leach Pit', 'assets/learning/all_about_leach_pits.mp4'],
+    [
+      'en',
+      'Video on Soak Pit',
+      'assets/learning/create_your_own_soak_pits.mp4',
+    ],
+    [
+      'hi',
+      'धूसर जल प्रबंधन पर ग्राम पंचायत स्तरीय योजना का प्रारूप',
+      'assets/learning/panchayat_level_waste_water_management_plan_jhajhriunnao.pdf',
+    ],
+    [
+      'hi',
+      'धूसर जल प्रबंधन की तकनीकों का संकलन',
+      'assets/learning/final_compendium__greywater_management.pdf',
+    ],
+    ['hi', 'लीच पिट पर वीडियो', 'assets/learning/all_about_leach_pits.mp4'],
+    [
+      'hi',
+      'सोख्ता गड्ढे पर वीडियो',
+      'assets/learning/create_your_own_soak_pits.mp4',
+    ],
+  ] as const)('%s learning resource "%s" opens %s', (language, title, slug) => {
+    const texts = language === 'en' ? guidanceEn : guidanceHi;
+    expect(
+      texts.introductionResult.filter(link => link.title === title),
+    ).toEqual([{ title, slug }]);
   });
 
   test.each<[Key, DocumentLink]>([

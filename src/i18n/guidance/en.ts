@@ -66,11 +66,11 @@ export const guidanceEn = {
     {
       title:
         'Template for Gram Panchayat level planning on greywater management',
-      slug: 'assets/learning/final_compendium__greywater_management.pdf',
+      slug: 'assets/learning/panchayat_level_waste_water_management_plan_jhajhriunnao.pdf',
     },
     {
       title: 'Compendium on greywater management technologies',
-      slug: 'assets/learning/panchayat_level_waste_water_management_plan_jhajhriunnao.pdf',
+      slug: 'assets/learning/final_compendium__greywater_management.pdf',
     },
     {
       title: 'Video on Leach Pit',

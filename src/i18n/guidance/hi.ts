@@ -39,11 +39,11 @@ export const guidanceHi: GuidanceTexts = {
   introductionResult: [
     {
       title: 'धूसर जल प्रबंधन पर ग्राम पंचायत स्तरीय योजना का प्रारूप',
-      slug: 'assets/learning/final_compendium__greywater_management.pdf',
+      slug: 'assets/learning/panchayat_level_waste_water_management_plan_jhajhriunnao.pdf',
     },
     {
       title: 'धूसर जल प्रबंधन की तकनीकों का संकलन',
-      slug: 'assets/learning/panchayat_level_waste_water_management_plan_jhajhriunnao.pdf',
+      slug: 'assets/learning/final_compendium__greywater_management.pdf',
     },
     {
       title: 'लीच पिट पर वीडियो',

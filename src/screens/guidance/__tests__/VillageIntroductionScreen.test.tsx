@@ -57,13 +57,13 @@ test('a phase opens on its own', () => {
 });
 
 test.each<LanguageCode>(['en', 'hi'])(
-  'in %s the sample plan opens the first learning resource',
+  'in %s the sample plan opens the panchayat plan, the first learning resource',
   language => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     showGuide(language);
     fireEvent.press(screen.getByText(translations[language].villageSampleGP));
     expect(openURL).toHaveBeenCalledWith(
-      `${backendURL}assets/learning/final_compendium__greywater_management.pdf`,
+      `${backendURL}assets/learning/panchayat_level_waste_water_management_plan_jhajhriunnao.pdf`,
     );
     expect(currentPath()).toBe('/village-introduction');
   },
