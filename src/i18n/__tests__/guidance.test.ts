@@ -607,8 +607,8 @@ describe('Hindi half', () => {
     }
   });
 
-  test('every text is Devanagari, with Latin letters only in unit abbreviations', () => {
-    const allowedLatin = new Set(['KLD']);
+  // Units are written out; only single letters (B.O.D., C.O.D.) stay Latin.
+  test('every text is Devanagari, with no Latin word', () => {
     for (const key of keys) {
       for (const text of shownTexts(guidanceHi[key])) {
         expect([key, text, /[\u0900-\u097F]/.test(text)]).toEqual([
@@ -616,10 +616,7 @@ describe('Hindi half', () => {
           text,
           true,
         ]);
-        const latinWords = (text.match(/[A-Za-z]{2,}/g) ?? []).filter(
-          word => !allowedLatin.has(word),
-        );
-        expect([key, latinWords]).toEqual([key, []]);
+        expect([key, text.match(/[A-Za-z]{2,}/g) ?? []]).toEqual([key, []]);
       }
     }
   });

@@ -89,7 +89,7 @@ export const guidanceEn = {
   introductionHeading: 'Introduction',
   introductionWhatIsGreyWater: 'What is greywater?',
   introductionAnswer:
-    'Greywater is the used water from cooking, bathing and washing clothes and utensils, and the water spilt at hand pumps and stand posts. It has no faeces or urine in it. About 60 to 70 percent of all the water a household uses ends up as greywater.',
+    'Greywater is used water from cooking, bathing and washing clothes and pots. Water spilt at hand pumps is greywater too. It has no faeces or urine, but still carries germs, soap and oil. It must not stand in the open and is never for drinking. It is 60 to 70 percent of a home’s water.',
   mismanagementLead: 'Mismanagement of greywater leads to-',
   mismanagement: [
     'Stagnant water and breeding of mosquitoes',
@@ -152,20 +152,20 @@ export const guidanceEn = {
 
   // Kitchen garden
   kitchenGardenAbout:
-    'A kitchen garden uses greywater from the kitchen and bathing area to grow vegetables, fruits and flowers beside the house. The water first passes a small silt chamber that holds back soil, food waste and grease, then flows in channels to the plant beds.',
+    'A kitchen garden uses greywater from the kitchen and bathing place. It grows vegetables, fruit and flowers beside the house. The water first passes a small silt chamber. This holds back soil, food waste and grease. Then small channels carry the water to the roots of the plants.',
   kitchenGardenAdvantageDisadvantage:
-    'A kitchen garden is the cheapest and simplest way for a family to reuse its greywater, but it needs open land next to the house.',
+    'A kitchen garden is the cheapest and simplest way for a family to reuse its greywater. But it needs open land next to the house.',
   kitchenGardenAdvantage: [
     'Low cost: the family can make it with local materials',
-    'Gives fresh vegetables and fruits for the family, saving money and improving nutrition',
-    'No water collects around the house, so there are fewer mosquitoes and less bad smell',
+    'Fresh vegetables and fruit for the family: it saves money and improves nutrition',
+    'No water stands around the house, so there are fewer mosquitoes and less smell',
   ],
   kitchenGardenDisadvantage: [
-    'Needs open land near the house, and the garden has to be looked after regularly',
+    'Needs open land near the house, and the garden needs regular care',
   ],
   kitchenGardenOperation: [
-    'Clean the silt chamber every week: take out the silt, food waste and grease and put them in the compost pit',
-    'Keep the channels open and send the water to the beds by turns so that water never stands; do not let water with bleach or strong chemicals into the garden',
+    'Clean the silt chamber every week. Put the silt, food waste and grease in the compost pit',
+    'Let the water soak in at the roots, never on leaves or on vegetables eaten raw. Send it to the beds by turns so that it never stands. Keep water with bleach or strong chemicals out of the garden',
   ],
   kitchenPictureOfTech: [
     { title: 'Kitchen Garden', slug: 'assets/result/kitchen_garden.jpg' },
@@ -192,23 +192,23 @@ export const guidanceEn = {
   // Household leach pit
   houseHoldLeachPitHeading: 'Household level leach pit/ soak pit/ magic pit',
   houseHoldLeachPitAbout:
-    'A leach pit (also called a soak pit or magic pit) is a covered pit in the ground that takes the greywater of one house and lets it soak slowly into the surrounding soil. Before it enters the pit, the water passes through a silt chamber, a small tank with a mesh or screen that holds back soil, food waste, hair and grease; without it the pit clogs within a few months. The pit is usually about 1 metre wide and 1 to 1.5 metres deep. Its walls are lined with bricks laid with gaps between them (honeycomb brickwork) or with concrete rings with holes, and it is filled with layers of brick pieces, stones and gravel, or left hollow under a strong cover. The soil around the pit works as a natural filter: bacteria in the soil break down the dirt left in the water. A leach pit suits houses with enough space on flat land where the soil lets water pass (sandy or loamy soil) and the groundwater is deep. The bottom of the pit should be at least 2 metres above the highest groundwater level, and the pit should be at least 10 metres away from any hand pump, well or other drinking-water source, so that drinking water stays safe. It does not suit hard rock, sticky clay that does not soak water, or places where water stands for long periods.',
+    'A leach pit, also called a soak pit or magic pit, is a covered pit in the ground. It takes the greywater of one house. From the pit, the water seeps slowly into the soil around it. Before the pit, the water passes a silt chamber. This is a small tank with a mesh. It holds back soil, food waste, hair and grease. Without it, the pit clogs within a few months. The pit is usually about 1 metre wide and 1 to 1.5 metres deep. Its walls are bricks laid with gaps between them, or concrete rings with holes. It is filled with brick pieces, stones and gravel, or left hollow under a strong cover. The soil around the pit works as a filter. Bacteria in the soil break down the dirt left in the water. A leach pit suits flat land where the soil lets water pass, such as sandy or loamy soil. The bottom of the pit must be at least 2 metres above the highest groundwater. Build the pit downhill of any hand pump, well or other drinking-water source. Keep it at least 10 metres away from them, and farther in coarse sand or cracked rock. Keep it at least 1.5 metres from the walls of houses. It does not suit hard rock, sticky clay, or places where water stands for long.',
   houseHoldLeachPitAdvantageDisadvantage:
-    'A leach pit is a low-cost and lasting way to stop greywater from flowing into lanes and open drains. It works only where the soil soaks up water and the groundwater is deep, and it must be kept at a safe distance from drinking-water sources. The silt chamber has to be cleaned often, or the pit will clog and overflow.',
+    'A leach pit is a cheap and lasting way to keep greywater out of lanes and open drains. It works only where the soil soaks up water and the groundwater is deep. It must be kept well away from drinking-water sources. Its silt chamber must be cleaned every week, or the pit clogs and overflows.',
   houseHoldLeachPitAdvantage: [
     'Low cost, and needs only a small space',
     'Stops dirty water in the lanes, bad smell and breeding of mosquitoes',
-    'A local mason with simple skills can build it, and it needs little upkeep',
-    'Recharges groundwater as the water soaks into the soil',
+    'A local mason with simple skills can build it. Its upkeep is a weekly cleaning of the silt chamber',
+    'The water seeps into the soil and adds to the groundwater',
   ],
   houseHoldLeachPitDisadvantage: [
-    'Not suitable where the soil does not soak water (clay, hard rock) or where the groundwater is high',
-    'Can pollute a hand pump or well if built too close to it; keep it at least 10 metres away',
-    'The pit clogs and overflows if the silt chamber is not cleaned regularly',
+    'Not suitable where the soil does not soak up water (clay, hard rock) or the groundwater is high',
+    'Can pollute a hand pump or well nearby; build it downhill and at least 10 metres away',
+    'The pit clogs and overflows if the silt chamber is not cleaned every week',
   ],
   houseHoldLeachPitOperation: [
-    'Clean the silt chamber once a week; take out the silt, food waste and grease and bury them or put them in the compost pit',
-    'Keep the pit covered and check it before and after the rainy season; if water stays on top, take out the top layer of filter material, wash it or replace it',
+    'Clean the silt chamber once a week. Bury the silt, food waste and grease, or put them in the compost pit',
+    'Keep the pit covered. Check it before and after the rains. If water stays on top, wash or replace the top layer of filling',
   ],
   houseHoldLeachPitPictureOfTech: [
     {
@@ -300,22 +300,22 @@ export const guidanceEn = {
   // Community leach pit
   communityLeachHeading: 'Community leach pit/ magic pit',
   communityLeachAbout:
-    'A community leach pit (or community magic pit) is a bigger leach pit that takes the greywater of a group of houses, usually 5 to 25, through a common drain. It is used where the houses have no space for a pit of their own but there is a common place nearby, such as the end of a lane or a piece of Panchayat land, with soil that soaks up water and a low groundwater table. The greywater flows through covered or open drains to a silt chamber with a screen, which holds back soil, plastic, food waste and grease. From there it enters one or more pits lined with honeycomb brickwork or concrete rings with holes and filled with brick pieces, stones and gravel. The size of the pit depends on the number of houses and on how fast the soil soaks water; where one pit is not enough, two or more pits are built side by side and joined. The drains must slope evenly towards the pit so that water does not stand in them. As with household pits, the bottom of the pit should stay at least 2 metres above the highest groundwater level, and the pit should be at least 10 metres from any hand pump, well or other drinking-water source. Before building, the Gram Panchayat and the families should agree who will clean the silt chamber and the drains.',
+    'A community leach pit, or community magic pit, is a bigger leach pit. It takes the greywater of a group of houses, usually 5 to 25, through a shared drain. It suits houses with no space for a pit of their own. There must be a shared place nearby, such as a lane end or Panchayat land. Its soil must soak up water, and the groundwater must be deep. The drains carry the water to a silt chamber with a screen. This holds back soil, plastic, food waste and grease. Then the water enters one or more pits. Their walls are bricks laid with gaps, or concrete rings with holes. They are filled with brick pieces, stones and gravel. The size of the pit depends on the number of houses and on the soil. Where one pit is not enough, two or more pits are built side by side and joined. The drains must slope evenly to the pit, so that no water stands in them. The bottom of the pit must be at least 2 metres above the highest groundwater. Build the pit downhill of any hand pump, well or other drinking-water source. Keep it at least 10 metres away from them, and farther in coarse sand or cracked rock. Keep it at least 1.5 metres from the walls of houses. Before building, the Gram Panchayat and the families agree who will clean the silt chamber and drains.',
   communityLeachAdvantageDisadvantage:
-    'A community leach pit serves many houses at a lower cost per house than separate pits, and it needs one common place instead of space at every house. It works only if the drains are kept clean and someone takes charge of the cleaning, and it needs permeable soil with a low water table.',
+    'A community leach pit serves many houses at a lower cost per house than separate pits. It needs one shared place instead of space at every house. It works only if someone takes charge of cleaning the drains. And it needs soil that soaks up water, with deep groundwater.',
   communityLeachAdvantage: [
     'Lower cost per house than a separate pit for every house',
     'Serves houses that have no space of their own',
-    'Keeps the lanes dry and clean and recharges groundwater',
+    'Keeps the lanes dry and clean; the water seeps into the soil',
   ],
   communityLeachDisadvantage: [
-    'Needs a common piece of land with permeable soil and low groundwater',
+    'Needs a shared piece of land where the soil soaks up water and the groundwater is deep',
     'Drains from every house to the pit must be built and kept clean',
-    'Works only if the families or the Panchayat take responsibility for regular cleaning',
+    'Works only if the families or the Panchayat take charge of regular cleaning',
   ],
   communityLeachOperation: [
-    'Clean the silt chamber and screen every week and the drains at least once a month; never let solid waste into the drains',
-    'Check the pit before and after the rainy season; if water collects on top, replace the top layer of brick pieces and gravel',
+    'Clean the silt chamber and screen every week, and the drains at least once a month. Never let solid waste into the drains',
+    'Check the pit before and after the rains. If water collects on top, replace the top layer of brick pieces and gravel',
   ],
   communityPictureOfTech: [
     {
@@ -384,25 +384,25 @@ export const guidanceEn = {
   dewatsHeading:
     'Decentralised Wastewater Treatment system (DEWATS) with economic models',
   dewatsAbout:
-    'DEWATS (Decentralised Wastewater Treatment System) cleans the greywater of a whole village, or a large part of it, in a row of simple tanks and a planted filter, without electricity or machines. The greywater collected by the village drains first passes a screen and then a settler, where sand, silt and other solids sink to the bottom and oil and grease float to the top. It then flows through an anaerobic baffled reactor (ABR), a tank divided by walls into chambers, in which the water moves up and down through a layer of sludge and bacteria break down most of the dirt. Where more treatment is needed, an anaerobic filter (AF) follows, in which bacteria growing on stones or other filter material clean the water further. Last, the water passes slowly through a planted gravel filter (PGF), a shallow bed of gravel planted with plants such as canna or reed grass, whose roots and the gravel remove the remaining dirt and smell. The treated water can be used for irrigation, stored in a pond or let into a stream. The tanks are closed and mostly underground, so there is little smell and little land is needed. The size of each unit depends on how much greywater the village produces each day and how dirty it is (its B.O.D. and C.O.D.); the CUSTOMIZE button on this page prepares a design and cost estimate for your own village.',
+    'DEWATS (Decentralised Wastewater Treatment System) cleans the greywater of a village, or a large part of it. It uses a row of simple tanks and a planted filter, with no electricity or machines. The water from the village drains first passes a screen. Then it enters a settler. Here sand, silt and other solids sink, and oil and grease float. Next comes the anaerobic baffled reactor (ABR). This tank is split by walls into chambers. The water flows up and down through a layer of sludge. Bacteria in the sludge break down most of the dirt. Where more cleaning is needed, an anaerobic filter (AF) follows. In it, bacteria growing on stones clean the water further. Last, the water flows slowly through a planted gravel filter (PGF). This is a shallow bed of gravel with plants such as canna or reed. Their roots and the gravel remove the remaining dirt and smell. The treated water can irrigate trees, fodder or crops that are not eaten raw. It may also go to a pond or a stream. It must never be let into wells or other drinking-water sources. The tanks are closed and mostly underground, so they smell little and need little land. The size of each unit depends on how much greywater the village makes each day. It also depends on how dirty the water is. Two lab tests tell this: B.O.D. and C.O.D. They show how much oxygen the dirt in the water uses up as it rots. The higher the numbers, the dirtier the water. The CUSTOMIZE button on this page prepares a design and cost estimate for your village.',
   dewatsAdvantageDisadvantage:
-    'DEWATS treats large amounts of greywater well at a very low running cost, because it works without electricity, chemicals or machines, and with good upkeep it lasts for twenty years or more. But it costs more to build than pits or ponds, it needs a proper design and skilled construction, and the sludge has to be taken out of the tanks every two to three years. It suits villages whose drains bring the greywater to one place and where land is limited.',
+    'DEWATS treats large amounts of greywater well at a very low running cost. It needs no electricity, chemicals or machines. With good care it lasts twenty years or more. But it costs more to build than pits or ponds. It needs a proper design and skilled builders. And the sludge must be pumped out of the tanks every two to three years. It suits villages whose drains bring the greywater to one place and where land is short.',
   dewatsAdvantage: [
     'Works without electricity, chemicals or machines',
-    'Low running and maintenance cost',
+    'Low running and upkeep cost',
     'Needs less land than a waste stabilisation pond, as the tanks are underground',
-    'Treats large volumes of greywater to a good standard',
-    'Treated water can be reused for irrigation or to recharge groundwater',
-    'Closed tanks give little smell and no breeding of mosquitoes',
+    'Treats large amounts of greywater to a good standard',
+    'Treated water can irrigate trees, fodder or crops not eaten raw. It must never go into drinking-water sources',
+    'Closed tanks give little smell and fewer mosquitoes',
   ],
   dewatsDisadvantage: [
     'Costs more to build, and needs a proper design and skilled masons',
-    'Sludge has to be removed from the settler and the reactor every 2-3 years',
+    'Sludge must be pumped out of the settler and the reactor every 2-3 years',
   ],
   dewatsOperation: [
-    'Clean the screen and take the floating grease out of the settler every week',
-    'Every month, check the inlet and outlet of each chamber for blockages, and trim the plants of the gravel filter and pull out weeds',
-    'Every 2-3 years, or when sludge fills about a third of a chamber, remove the sludge from the settler, ABR and AF and dry it on a drying bed before using it as manure',
+    'Every week, clean the screen and take the floating grease out of the settler',
+    'Every month, check the pipes into and out of each chamber for blockages. Trim the filter plants and pull out weeds',
+    'Every 2-3 years, or when sludge fills a third of a chamber, have it pumped out. Use a suction pump or tanker. Never go down into a tank or manhole: the gas inside can kill. Dry the sludge on a drying bed before any use as manure',
   ],
   dewatsPictureOfTech: [
     {
@@ -521,24 +521,24 @@ export const guidanceEn = {
   // Waste stabilisation pond
   wasteHeading: 'Waste stabilisation pond',
   wasteAbout:
-    'A waste stabilisation pond is a series of shallow earthen ponds in which the greywater from the village drains is cleaned by sunlight, air, algae and bacteria, without electricity or machines. The water first passes a screen and a silt chamber. It then flows slowly from pond to pond: in the first, deeper pond the solids settle and bacteria break down the dirt; in the next, shallower ponds algae give oxygen and sunlight kills germs. The water stays in the ponds for several days to a few weeks. Where the soil is very porous the ponds are lined with clay or a plastic sheet so that the groundwater is not polluted. An old village pond that already receives drain water can often be turned into a stabilisation pond. It suits villages with open land away from the houses, drains that lead to it, and plenty of sunshine. The treated water can be used for irrigation or fish farming, or let into a stream.',
+    'A waste stabilisation pond is a row of shallow earthen ponds. In them, sunlight, air, algae and bacteria clean the greywater from the village drains. No electricity or machines are needed. The water first passes a screen and a silt chamber. Then it flows slowly from pond to pond. In the first, deeper pond, solids settle and bacteria break down the dirt. In the next, shallower ponds, algae give oxygen and sunlight kills germs. The water stays in the ponds from several days to a few weeks. Where the soil lets water through fast, the ponds are lined with clay or a plastic sheet. This keeps the groundwater clean. An old village pond that already gets drain water can often be used. Build the ponds away from the houses, and downhill of wells and hand pumps. Fence them against children and cattle. The site needs drains that reach it, and plenty of sun. The treated water can irrigate crops not eaten raw, raise fish, or flow into a stream.',
   wasteAdvantageDisadvantage:
-    'A waste stabilisation pond is simple to build and to run, and it is one of the cheapest ways to treat the greywater of a whole village where land is available. It needs a large area at a safe distance from the houses, and if it is not looked after it can smell and breed mosquitoes.',
+    'A waste stabilisation pond is simple to build and to run. Where land is free, it is one of the cheapest ways to treat a whole village’s greywater. It needs a large area away from the houses, and downhill of wells and hand pumps. It must be fenced against children and cattle. If it is not looked after, it can smell and breed mosquitoes.',
   wasteAdvantage: [
     'Simple to build with local labour and materials',
     'Needs no electricity, chemicals or machines',
     'Very low running cost',
-    'Treated water can be used for irrigation or fish farming',
+    'Treated water can irrigate crops not eaten raw, or raise fish',
     'Copes well when the amount of greywater goes up or down',
   ],
   wasteDisadvantage: [
     'Needs a large piece of land away from the houses',
-    'Can smell and breed mosquitoes if it is not maintained',
-    'Where the soil is very porous the ponds need a lining to protect groundwater, which adds to the cost',
+    'Can smell and breed mosquitoes if it is not looked after',
+    'Where the soil lets water through fast, the ponds need a lining to protect groundwater. This adds to the cost',
   ],
   wasteOperation: [
-    'Clean the screen and silt chamber every week and keep the inlet and outlet free of blockages',
-    'Regularly remove floating scum, plastic and weeds from the water, and repair the banks where needed',
+    'Clean the screen and silt chamber every week. Keep the pipes into and out of the ponds free of blockages',
+    'Regularly remove floating scum, plastic and weeds from the water. Repair the banks and the fence where needed',
     'Remove the settled sludge from the first pond every 2-3 years',
   ],
   wastePictureOfTech: [
@@ -590,37 +590,37 @@ export const guidanceEn = {
   // Village planning guide and technology choice
   villageForH: 'FOR YOUR  VILLAGE',
   villageIntroductionHeading:
-    'Managing greywater for a whole village is done in phases, led by the Gram Panchayat together with the people. Read about each phase below before you start.',
+    'A whole village manages its greywater in phases. The Gram Panchayat leads the work together with the people. Read about each phase below before you start.',
   villageAccordian: [
     {
       id: 0,
       title: 'Phase 1- Situational assessment',
-      body: 'Start by understanding the present situation. With the Gram Panchayat, ward members, ASHA and Anganwadi workers and volunteers, walk through every lane and mark on a simple village map: the houses, the drains and where they end, places where water collects, hand pumps, wells and ponds, and open public land. Count the houses and people, and note how many houses already use a kitchen garden or soak pit. Find out which way the land slopes, what the soil is like and how deep the groundwater is. Also list the public water points, schools, Anganwadi centres and shops that produce greywater.',
+      body: 'Start by understanding the present situation. Walk through every lane with the Gram Panchayat, ward members, ASHA and Anganwadi workers and volunteers. On a simple village map, mark the houses, the drains and where they end. Mark the places where water collects. Also mark hand pumps, wells, ponds and open public land. Count the houses and people. Note how many houses already have a kitchen garden or soak pit. Find out which way the land slopes, what the soil is like and how deep the groundwater is. List the public water points, schools, Anganwadi centres and shops that make greywater.',
     },
     {
       id: 1,
       title: 'Phase 2- Participatory planning',
-      body: 'Share what the assessment found in the Gram Sabha and in ward meetings, and decide together what to do. First, encourage every house that has space to manage its own greywater with a kitchen garden or a household leach pit; this is the cheapest solution and reduces the water reaching the drains. For houses without space, plan community leach pits for groups of houses that have a suitable common place. For the rest of the village, plan how the drains will carry greywater to one or more village-level treatment sites, such as DEWATS or a waste stabilisation pond, and choose land for them at a safe distance from drinking-water sources. Work out the amount of greywater with the calculator in this app. Prepare estimates, decide who will do what, and include the works in the Gram Panchayat Development Plan, using funds such as the Swachh Bharat Mission (Grameen), Finance Commission grants and MGNREGS. Make sure that women, poorer families and every hamlet have a say in the plan.',
+      body: 'Share what you found in the Gram Sabha and in ward meetings. Decide together what to do. First, every house with space should manage its own greywater. A kitchen garden or a household leach pit is the cheapest way. It also means less water in the drains. For groups of houses without space, plan community leach pits on a suitable shared place. For the rest of the village, plan how the drains will carry greywater to a treatment site. This can be DEWATS or a waste stabilisation pond. Choose land for it well away from drinking-water sources. Work out the amount of greywater with the calculator in this app. Prepare cost estimates and decide who will do what. Add the works to the Gram Panchayat Development Plan (GPDP). Funds can come from the Swachh Bharat Mission (Grameen), Finance Commission grants and MGNREGS. Make sure that women, poorer families and every hamlet have a say in the plan.',
     },
     {
       id: 2,
       title: 'Phase 3- Behaviour change campaigning',
-      body: 'Structures work only when people use them well. Explain to every family why greywater must not flow into the lanes and how to keep silt chambers and drains clean. Use wall paintings, meetings of self-help groups, school rallies and house-to-house visits by volunteers. Ask people not to throw solid waste, plastic or cow dung into the drains.',
+      body: 'Structures work only when people use them well. Explain to every family why greywater must not flow into the lanes. Show them how to keep silt chambers and drains clean. Use wall paintings, self-help group meetings, school rallies and home visits by volunteers. Ask people not to throw solid waste, plastic or cow dung into the drains.',
     },
     {
       id: 3,
       title: 'Phase 4- Construction of greywater management structures',
-      body: 'Build the structures according to the approved designs and estimates; the technology pages of this app give drawings and costs. Families can build household structures such as kitchen gardens and soak pits themselves with help from a trained local mason; community and village structures are built by the Gram Panchayat through its usual works process. Before starting, mark the site and check the levels so that water flows by gravity from the drains to the structure. Build or repair the drains with an even slope, and put a silt chamber or screen before every pit, pond or tank. Keep every pit and treatment unit at a safe distance from hand pumps and wells. Use good bricks, cement and filter material, and keep to the sizes in the drawings. The technical assistant or junior engineer should check the work at each stage: digging, lining, filling and finishing, and the villagers should be invited to see it. Take photographs before, during and after construction, and keep the records for payment and for later maintenance.',
+      body: 'Build to the approved designs and estimates. The technology pages of this app give drawings and costs. Families can build household structures, such as kitchen gardens and soak pits, themselves. A trained local mason can help them. The Gram Panchayat builds community and village structures through its usual works process. Before starting, mark the site and check the levels. Water must flow by gravity from the drains to the structure. Build or repair the drains with an even slope. Put a silt chamber or screen before every pit, pond or tank. Keep every pit and treatment unit downhill of hand pumps and wells, and well away from them. Use good bricks, cement and filling, and keep to the sizes in the drawings. The technical assistant or junior engineer checks each stage: digging, walls, filling and finishing. Invite the villagers to see the work. Take photographs before, during and after building. Keep the records for payment and for later upkeep.',
     },
     {
       id: 4,
       title: 'Phase 5- Operation and maintenance and sustainability',
-      body: 'Agree before construction ends who will look after each structure: the family for household structures, and the Gram Panchayat, its Village Water and Sanitation Committee or a self-help group for community structures. Make a simple schedule for cleaning the silt chambers, screens and drains and for removing sludge. Keep a small fund for repairs, for example from a monthly user fee or the Panchayat’s own income. Check all structures before and after every rainy season.',
+      body: 'Before building ends, agree who will look after each structure. The family looks after household structures. Community structures are looked after by the Gram Panchayat, its Village Water and Sanitation Committee or a self-help group. Make a simple timetable for cleaning silt chambers, screens and drains and for removing sludge. Keep a small fund for repairs, for example from a monthly user fee or the Panchayat’s own income. Check all structures before and after every rainy season.',
     },
     {
       id: 5,
       title: 'Getting started on designing a village level technology',
-      body: 'To design a village-level technology, first find out how much greywater reaches the common drain each day. Use the greywater generation calculation below, then compare DEWATS and the waste stabilisation pond under selection of a technology.',
+      body: 'Before designing a village-level technology, find out how much greywater reaches the shared drain each day. Use the greywater generation calculation below. Then compare DEWATS and the waste stabilisation pond under selection of a technology.',
     },
   ],
   villageSampleGP:
@@ -630,12 +630,12 @@ export const guidanceEn = {
     {
       title: 'Decentralised Wastewater Treatment System (DEWATS)',
       slug: dewatURL,
-      body: 'Choose DEWATS when the village drains bring a large amount of greywater to one place but little land is free, or the only site is close to houses. Its closed tanks are mostly underground, need little land and give little smell. It costs more to build, but it runs without electricity and needs little upkeep.',
+      body: 'Choose DEWATS when the village drains bring much greywater to one place, but little land is free. It also suits a site close to the houses. Its closed tanks are mostly underground, so they take little land and smell little. It costs more to build, but it needs no electricity and little upkeep.',
     },
     {
       title: 'Waste stabilisation pond',
       slug: wasteStabPondURL,
-      body: 'Choose a waste stabilisation pond when there is enough open land away from the houses, such as an old village pond, and the place gets plenty of sunshine.',
+      body: 'Choose a waste stabilisation pond when there is open land away from the houses. An old village pond may do. The place needs plenty of sun.',
     },
   ],
   readMore: 'READ MORE',
@@ -648,7 +648,7 @@ export const guidanceEn = {
   noOfPopulationConnected:
     'No. of population that can be connected to a common technology?*',
   noOfPopulationNote:
-    'Count only the people whose houses drain, or can be made to drain, to the common site. Leave out houses that already use their greywater in a kitchen garden or their own leach pit.',
+    'Count only the people whose houses drain, or can be made to drain, to the shared site. Leave out houses that already use their greywater in a kitchen garden or leach pit.',
   noOfPopulationAutoCalculated:
     'Total greywater generated will be (auto calculated): ',
   otherInformationNeeded: 'Other information needed:',
@@ -661,7 +661,7 @@ export const guidanceEn = {
   totalFromAll:
     'Total greywater that can be treated through a common village level solution ',
   totalNote:
-    'If the drains of the village flow in different directions, one common structure may not be possible. Then plan a separate structure for each drainage area: work out the greywater of each area on its own and choose a technology and size for each. Where the land slopes one way and all drains meet at one point, a single village-level structure is usually cheaper to build and easier to look after.',
+    'If the village drains flow in different directions, one shared structure may not work. Then plan a separate structure for each drainage area. Work out the greywater of each area on its own, and choose a technology and size for each. Where the land slopes one way, all drains may meet at one point. Then one village structure is usually cheaper. It is also easier to look after.',
   valueInBucket: 'value in buckets per day ',
   cal40Liter: 'value in litres per day',
   valueInBucketKilo: 'value in kilo litres per day',
