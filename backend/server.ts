@@ -67,5 +67,7 @@ async function main() {
 }
 
 main().catch(error =>
-  fail(error instanceof Error ? error.message : String(error)),
+  fail(
+    `cannot start: ${error instanceof Error ? error.message : String(error)}`,
+  ),
 );

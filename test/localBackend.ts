@@ -33,6 +33,7 @@ export async function startLocalBackend(): Promise<LocalBackend> {
   const server = await startServer({
     memory: true,
     port: 0,
+    faultSwitches: true,
     onRequest: request => seen.push(request),
   });
   return {

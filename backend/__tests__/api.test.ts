@@ -8,12 +8,13 @@ import {
   startServer,
   type RunningServer,
 } from '../src/startServer';
+import { formRecord } from '../testing/formRecord';
 import { send } from '../testing/send';
 
 let server: RunningServer;
 
 beforeAll(async () => {
-  server = await startServer({ memory: true, port: 0 });
+  server = await startServer({ memory: true, port: 0, faultSwitches: true });
 });
 afterAll(() => server.close());
 
@@ -41,26 +42,6 @@ async function register(phoneNo: string) {
   expect(reply.status).toBe(200);
   const { accessToken, userData } = reply.json();
   return { token: accessToken as string, id: userData.id as number };
-}
-
-function formRecord(userId: number, resultSlug: string) {
-  return {
-    user_id: userId,
-    is_introduction: true,
-    product_type: 'house',
-    area_type: 'general',
-    is_area_have_space: true,
-    is_near_by_space: null,
-    no_of_population: null,
-    can_be_converted_population: null,
-    no_of_bucket_public: null,
-    no_of_bucket_institution: null,
-    no_of_bucket_commercial: null,
-    result_slug: resultSlug,
-    total_greywater: null,
-    bod: null,
-    cod: null,
-  };
 }
 
 async function post(user: { id: number; token: string }, resultSlug: string) {
@@ -214,42 +195,171 @@ describe('records', () => {
 });
 
 describe('bodies', () => {
-  const validRegistration = registration('7000000030');
+  const refusal = (field: string) => ({
+    success: false,
+    error: expect.stringContaining(`"${field}"`),
+    field,
+  });
 
   test.each([
     ['not JSON', '{"username": '],
     ['a list', '[]'],
     ['a text', '"register me"'],
-    ['missing the name', { ...validRegistration, username: undefined }],
-    ['an empty mobile number', { ...validRegistration, phoneNo: '  ' }],
-    ['a number for the e-mail', { ...validRegistration, email: 5 }],
-    ['an unknown language', { ...validRegistration, language: 'fr' }],
+  ])('a body that is %s answers 400 with a JSON error', async (_case, body) => {
+    const reply = await call('POST', ENDPOINTS.register, body);
+    expect(reply.status).toBe(400);
+    expect(reply.json()).toEqual({ success: false, error: expect.any(String) });
+  });
+
+  const deep = JSON.parse('{"a":'.repeat(2000) + '1' + '}'.repeat(2000));
+
+  test.each([
+    ['username', 'missing', undefined],
+    ['username', 'two letters', 'ab'],
+    ['username', 'blank', '   '],
+    ['username', '101 characters', 'x'.repeat(101)],
+    ['phoneNo', 'missing', undefined],
+    ['phoneNo', 'ten digits with a space', '98765 43210'],
+    ['phoneNo', 'nine digits', '987654321'],
+    ['phoneNo', 'with the country code', '+919876543210'],
+    ['phoneNo', 'a number', 9876543210],
+    ['email', 'without a full stop in the domain', 'meena@example'],
+    ['email', 'followed by a space', 'meena@example.in '],
+    ['email', 'with two at-signs', 'a@b@example.in'],
+    ['email', 'a number', 5],
+    ['position', 'a record', { label: 'Others' }],
+    ['userState', 'missing', undefined],
+    ['userState', 'an unknown id', '99'],
+    ['userState', 'a name', 'Kerala'],
+    ['userCity', '60,000 characters', 'x'.repeat(60000)],
+    ['location', '60,000 characters', 'x'.repeat(60000)],
+    ['location', 'a text without numbers', 'Latitude: north, Longitude: 77.17'],
+    ['location', 'a latitude past the pole', 'Latitude: 91, Longitude: 77.17'],
+    ['location', 'without a longitude', { latitude: 31.1 }],
+    [
+      'location',
+      'with an unknown field',
+      { latitude: 31.1, longitude: 77.17, note: 'home' },
+    ],
+    [
+      'location',
+      'with a text for the accuracy',
+      { latitude: 31.1, longitude: 77.17, accuracy: 'good' },
+    ],
+    ['location', 'nested 2,000 deep', deep],
+    ['location', 'a list', [31.1, 77.17]],
+    ['language', 'unknown', 'fr'],
   ])(
-    'a registration body that is %s answers 400 with a JSON error',
-    async (_case, body) => {
-      const reply = await call('POST', ENDPOINTS.register, body);
-      expect(reply.status).toBe(400);
-      expect(reply.json()).toEqual({
-        success: false,
-        error: expect.any(String),
+    'a registration whose %s is %s answers 400 naming it',
+    async (field, _case, value) => {
+      const reply = await call('POST', ENDPOINTS.register, {
+        ...registration('7000000030'),
+        [field]: value,
       });
+      expect([reply.status, reply.json()]).toEqual([400, refusal(field)]);
     },
   );
 
   test.each([
-    ['a text for a flag', { is_area_have_space: 'yes' }],
-    ['a text for a number', { bod: '250' }],
-    ['a text for is_introduction', { is_introduction: 'yes' }],
-  ])('a questionnaire record with %s answers 400', async (_case, change) => {
-    const user = await register('7000000031');
-    const reply = await call(
-      'POST',
-      ENDPOINTS.postForm,
-      { ...formRecord(user.id, '/result'), ...change },
-      user.token,
-    );
-    expect(reply.status).toBe(400);
+    ['username', '  a'],
+    ['email', ''],
+    ['email', '   '],
+    ['position', ''],
+    ['userState', 9],
+    ['userCity', null],
+    ['location', null],
+    ['location', 'Latitude: 26.85, Longitude: 80.95'],
+    ['location', 'Latitude: -1e-7, Longitude: 180'],
+    [
+      'location',
+      {
+        latitude: 26.85,
+        longitude: 80.95,
+        accuracy: 20,
+        altitude: null,
+        altitudeAccuracy: null,
+        heading: null,
+        speed: null,
+      },
+    ],
+    ['language', null],
+  ])('a registration whose %s is %j is taken as sent', async (field, value) => {
+    const reply = await call('POST', ENDPOINTS.register, {
+      ...registration('7000000032'),
+      [field]: value,
+    });
+    expect(reply.status).toBe(200);
+    const sentAs = { username: 'userName', userCity: 'userCityName' };
+    expect(
+      reply.json().userData[sentAs[field as keyof typeof sentAs] ?? field],
+    ).toEqual(value);
   });
+
+  test.each([
+    ['is_introduction', 'yes'],
+    ['is_area_have_space', 'yes'],
+    ['product_type', 'flat'],
+    ['area_type', 'desert'],
+    ['no_of_population', 2.5],
+    ['no_of_bucket_public', -1],
+    ['can_be_converted_population', '40'],
+    ['bod', '250'],
+    ['cod', -0.5],
+    ['total_greywater', 'lots'],
+    ['result_slug', 'https://example.com/'],
+    ['result_slug', '/Result'],
+    ['result_slug', `/${'a'.repeat(70)}`],
+    ['user_id', 'me'],
+  ])(
+    'a questionnaire record whose %s is %j answers 400 naming it, posted or edited',
+    async (field, value) => {
+      const user = await register('7000000031');
+      const id = await post(user, '/result');
+      const body = { ...formRecord(user.id, '/result'), [field]: value };
+      const posted = await call('POST', ENDPOINTS.postForm, body, user.token);
+      const edited = await call(
+        'POST',
+        ENDPOINTS.editForm,
+        { id, ...body },
+        user.token,
+      );
+      expect([posted.status, posted.json()]).toEqual([400, refusal(field)]);
+      expect([edited.status, edited.json()]).toEqual([400, refusal(field)]);
+    },
+  );
+
+  test.each([
+    [ENDPOINTS.editForm, { id: 'first' }, 'id'],
+    [ENDPOINTS.editForm, { id: undefined }, 'id'],
+    [ENDPOINTS.language, { language: 'fr' }, 'language'],
+    [ENDPOINTS.language, { id: undefined }, 'id'],
+  ])('%s with %j answers 400 naming %s', async (path, change, field) => {
+    const user = await register('7000000033');
+    const body =
+      path === ENDPOINTS.language
+        ? { id: user.id, language: 'en', ...change }
+        : { ...formRecord(user.id, '/result'), ...change };
+    const reply = await call('POST', path, body, user.token);
+    expect([reply.status, reply.json()]).toEqual([400, refusal(field)]);
+  });
+
+  test.each([
+    ['text/plain', 'text/plain'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['no type', undefined],
+  ])(
+    'a registration sent as %s answers 415, so that no page elsewhere can send one without a preflight',
+    async (_case, type) => {
+      const reply = await send(server.url, 'POST', ENDPOINTS.register, {
+        body: registration('7000000034'),
+        headers:
+          type === undefined
+            ? { 'Content-Type': '' }
+            : { 'Content-Type': type },
+      });
+      expect(reply.status).toBe(415);
+    },
+  );
 
   test('a body over the limit is refused and the server carries on', async () => {
     const reply = await call(
@@ -307,6 +417,16 @@ describe('fault switches', () => {
       expect((await call('GET', ENDPOINTS.states)).status).toBe(200);
     },
   );
+
+  test('answer 404 on a server started without them', async () => {
+    const plain = await startServer({ memory: true, port: 0 });
+    const armed = await send(plain.url, 'POST', FAULTS_PATH, {
+      body: { kind: 'status', status: 503 },
+    });
+    const after = await send(plain.url, 'GET', ENDPOINTS.states);
+    await plain.close();
+    expect([armed.status, after.status]).toEqual([404, 200]);
+  });
 
   test('an expired token is refused from then on', async () => {
     const user = await register('7000000040');

@@ -21,6 +21,10 @@ export const ENDPOINTS = {
   editForm: '/edit-form',
 } as const;
 
+/** The answers the questionnaire offers for the kind of place and the ground. */
+export const PRODUCT_TYPES = ['house', 'cluster', 'village'] as const;
+export const AREA_TYPES = ['general', 'waterLogging', 'rockyArea'] as const;
+
 export interface RegistrationRecord {
   username: string;
   email: string | null;
@@ -116,5 +120,8 @@ export interface CityListResponse {
 /** The body of every refusal (4xx, 5xx). */
 export interface ErrorResponse {
   success: false;
+  /** A short English message. */
   error: string;
+  /** The field of the request's body that broke a rule, on a 400 about one field. */
+  field?: string;
 }

@@ -1,190 +1,259 @@
 import { createHash, randomBytes } from 'crypto';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'fs';
+import { join } from 'path';
+import type { FormRecord, StoredFormRecord } from '../shared/wire';
 import {
-  closeSync,
-  existsSync,
-  fsyncSync,
-  mkdirSync,
-  openSync,
-  readFileSync,
-  renameSync,
-  writeSync,
-} from 'fs';
-import { dirname } from 'path';
-import type { FormRecord, StoredFormRecord, UserData } from '../shared/wire';
+  removeStaleTemporaries,
+  replaceFile,
+  syncDirectory,
+  systemWrite,
+  type WriteCall,
+} from './durableFile';
+import { Journal, readJournal } from './journal';
+import {
+  checkEntry,
+  checkSnapshot,
+  DamagedDataError,
+  type Data,
+  type FormEntry,
+  type JournalEntry,
+  type User,
+} from './storedData';
 
-export interface User extends UserData {
-  id: number;
-}
+export type { User } from './storedData';
 
 export type UserFields = Omit<User, 'id'>;
 
 export type FormFields = Omit<FormRecord, 'id'>;
 
-interface FormEntry {
-  userId: number;
-  /** Rises with every write, so that the latest record can be found. */
-  changed: number;
-  record: StoredFormRecord & { id: number };
-}
-
-interface TokenEntry {
-  /** Only a digest is kept: the data file never holds a usable token. */
-  digest: string;
-  userId: number;
-}
-
-interface Data {
-  nextUserId: number;
-  nextFormId: number;
-  changes: number;
-  users: User[];
-  forms: FormEntry[];
-  tokens: TokenEntry[];
-}
+/** The snapshot of the whole store, rewritten only at start. */
+export const DATA_FILE = 'backend.json';
+/** Every write since the snapshot, one line each. */
+export const JOURNAL_FILE = 'backend.journal';
 
 /** Tokens kept per user, so that a few devices (or overlapping re-registrations) can hold one each. */
 const TOKENS_PER_USER = 5;
 
-const emptyData = (): Data => ({
-  nextUserId: 1,
-  nextFormId: 1,
-  changes: 0,
-  users: [],
-  forms: [],
-  tokens: [],
-});
-
 const digestOf = (token: string) =>
   createHash('sha256').update(token).digest('hex');
 
-function isData(value: unknown): value is Data {
-  const data = value as Data;
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    [data.nextUserId, data.nextFormId, data.changes].every(Number.isInteger) &&
-    [data.users, data.forms, data.tokens].every(Array.isArray)
-  );
+export interface DatabaseOptions {
+  /** Where the data files live; null keeps everything in memory. */
+  dir: string | null;
+  write?: WriteCall;
 }
 
-/** Writes the file whole or not at all: a crash leaves the previous version. */
-function writeAtomically(file: string, text: string): void {
-  const temporary = `${file}.${process.pid}.tmp`;
-  const fd = openSync(temporary, 'w', 0o600);
-  try {
-    writeSync(fd, text);
-    fsyncSync(fd);
-  } finally {
-    closeSync(fd);
-  }
-  renameSync(temporary, file);
-}
-
-/** Users, their questionnaire records and tokens; kept in one JSON file, or in memory only when `file` is null. */
+/**
+ * Users, their questionnaire records and tokens. Each write goes to the
+ * journal first and reaches memory only once it is on disk, so a write that
+ * fails leaves no trace; at start the journal is folded into the snapshot.
+ */
 export class Database {
-  private readonly data: Data;
+  private readonly users = new Map<number, User>();
+  private readonly userOfPhone = new Map<string, number>();
+  private readonly tokensOf = new Map<number, string[]>();
+  private readonly ownerOfToken = new Map<string, number>();
+  private readonly forms = new Map<number, FormEntry>();
+  private readonly formsOfUser = new Map<number, Set<number>>();
+  private nextUserId = 1;
+  private nextFormId = 1;
+  private changes = 0;
+  private readonly journal: Journal | null = null;
 
-  constructor(private readonly file: string | null) {
-    this.data =
-      file !== null && existsSync(file) ? Database.read(file) : emptyData();
-    if (file !== null) {
-      mkdirSync(dirname(file), { recursive: true });
+  constructor({ dir, write = systemWrite }: DatabaseOptions) {
+    if (dir === null) {
+      return;
     }
-  }
-
-  private static read(file: string): Data {
-    const data: unknown = JSON.parse(readFileSync(file, 'utf8'));
-    if (!isData(data)) {
-      throw new Error(`${file} is not a data file of this backend`);
+    mkdirSync(dir, { recursive: true });
+    const snapshotFile = join(dir, DATA_FILE);
+    const journalFile = join(dir, JOURNAL_FILE);
+    removeStaleTemporaries(snapshotFile);
+    if (existsSync(snapshotFile)) {
+      this.load(snapshotFile);
     }
-    return data;
-  }
-
-  private commit(): void {
-    if (this.file !== null) {
-      writeAtomically(this.file, JSON.stringify(this.data));
+    if (existsSync(journalFile)) {
+      this.replay(journalFile);
+      replaceFile(snapshotFile, JSON.stringify(this.snapshot()), write);
+      rmSync(journalFile);
+      syncDirectory(dir);
     }
+    this.journal = new Journal(journalFile, write);
   }
 
-  userById(id: number): User | null {
-    return this.data.users.find(user => user.id === id) ?? null;
+  private load(file: string): void {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(readFileSync(file, 'utf8'));
+    } catch (error) {
+      throw new DamagedDataError(
+        file,
+        `not valid JSON (${error instanceof Error ? error.message : error})`,
+      );
+    }
+    const data = checkSnapshot(file, parsed);
+    for (const user of data.users) {
+      const tokens = data.tokens
+        .filter(token => token.userId === user.id)
+        .map(token => token.digest);
+      this.apply({ kind: 'user', user, tokens });
+    }
+    for (const form of data.forms) {
+      this.apply({ kind: 'form', form });
+    }
+    this.nextUserId = data.nextUserId;
+    this.nextFormId = data.nextFormId;
+    this.changes = data.changes;
   }
 
-  /** Registers the user, or updates the user who registered with the same mobile number. */
-  register(fields: UserFields): User {
-    let user = this.data.users.find(known => known.phoneNo === fields.phoneNo);
-    if (user) {
-      Object.assign(user, fields);
+  private replay(file: string): void {
+    readJournal(file).forEach((value, i) => {
+      const entry = checkEntry(file, i + 1, value);
+      const problem = this.conflictOf(entry);
+      if (problem !== null) {
+        throw new DamagedDataError(file, `line ${i + 1}: ${problem}`);
+      }
+      this.apply(entry);
+    });
+  }
+
+  /** What a journal line would break in the store read so far, or null. */
+  private conflictOf(entry: JournalEntry): string | null {
+    if (entry.kind === 'user') {
+      const holder = this.userOfPhone.get(entry.user.phoneNo);
+      return holder !== undefined && holder !== entry.user.id
+        ? `the mobile number of user ${entry.user.id} belongs to user ${holder}`
+        : null;
+    }
+    const { userId, record } = entry.form;
+    const owner = this.forms.get(record.id)?.userId ?? userId;
+    return !this.users.has(userId) || owner !== userId
+      ? `record ${record.id} does not belong to a known user ${userId}`
+      : null;
+  }
+
+  private apply(entry: JournalEntry): void {
+    if (entry.kind === 'user') {
+      const { user, tokens } = entry;
+      this.users.set(user.id, user);
+      this.userOfPhone.set(user.phoneNo, user.id);
+      for (const digest of this.tokensOf.get(user.id) ?? []) {
+        this.ownerOfToken.delete(digest);
+      }
+      for (const digest of tokens) {
+        this.ownerOfToken.set(digest, user.id);
+      }
+      this.tokensOf.set(user.id, tokens);
+      this.nextUserId = Math.max(this.nextUserId, user.id + 1);
     } else {
-      user = { id: this.data.nextUserId++, ...fields };
-      this.data.users.push(user);
+      const { form } = entry;
+      this.forms.set(form.record.id, form);
+      const own = this.formsOfUser.get(form.userId) ?? new Set<number>();
+      this.formsOfUser.set(form.userId, own.add(form.record.id));
+      this.nextFormId = Math.max(this.nextFormId, form.record.id + 1);
+      this.changes = Math.max(this.changes, form.changed);
     }
-    this.commit();
-    return user;
   }
 
-  setLanguage(user: User, language: User['language']): void {
-    user.language = language;
-    this.commit();
+  /** Stores the entry, or throws having changed nothing. */
+  private commit(entry: JournalEntry): void {
+    this.journal?.append(entry);
+    this.apply(entry);
   }
 
-  issueToken(user: User): string {
+  private snapshot(): Data {
+    return {
+      nextUserId: this.nextUserId,
+      nextFormId: this.nextFormId,
+      changes: this.changes,
+      users: [...this.users.values()],
+      forms: [...this.forms.values()],
+      tokens: [...this.tokensOf].flatMap(([userId, digests]) =>
+        digests.map(digest => ({ digest, userId })),
+      ),
+    };
+  }
+
+  /**
+   * Registers the user, or updates the user who registered with the same
+   * mobile number, and issues a new token: one write, so that no user is
+   * stored without the token answered for them.
+   */
+  register(fields: UserFields): { user: User; token: string } {
+    const id = this.userOfPhone.get(fields.phoneNo) ?? this.nextUserId;
+    const user = { id, ...fields };
     const token = randomBytes(32).toString('base64url');
-    const others = this.data.tokens.filter(entry => entry.userId !== user.id);
-    const own = this.data.tokens.filter(entry => entry.userId === user.id);
-    own.push({ digest: digestOf(token), userId: user.id });
-    this.data.tokens = [...others, ...own.slice(-TOKENS_PER_USER)];
-    this.commit();
-    return token;
+    const tokens = [...(this.tokensOf.get(id) ?? []), digestOf(token)];
+    this.commit({ kind: 'user', user, tokens: tokens.slice(-TOKENS_PER_USER) });
+    return { user, token };
+  }
+
+  setLanguage(userId: number, language: User['language']): void {
+    const user = this.users.get(userId);
+    if (!user) {
+      throw new Error(`No user ${userId}`);
+    }
+    this.commit({
+      kind: 'user',
+      user: { ...user, language },
+      tokens: this.tokensOf.get(userId) ?? [],
+    });
   }
 
   userOfToken(token: string): User | null {
-    const digest = digestOf(token);
-    const entry = this.data.tokens.find(known => known.digest === digest);
-    return entry ? this.userById(entry.userId) : null;
+    const owner = this.ownerOfToken.get(digestOf(token));
+    return owner === undefined ? null : this.users.get(owner) ?? null;
   }
 
   /** Withdraws a token; whether it was known. */
   revokeToken(token: string): boolean {
     const digest = digestOf(token);
-    const before = this.data.tokens.length;
-    this.data.tokens = this.data.tokens.filter(
-      entry => entry.digest !== digest,
-    );
-    this.commit();
-    return this.data.tokens.length < before;
+    const owner = this.ownerOfToken.get(digest);
+    const user = owner === undefined ? undefined : this.users.get(owner);
+    if (!user) {
+      return false;
+    }
+    const tokens = (this.tokensOf.get(user.id) ?? []).filter(d => d !== digest);
+    this.commit({ kind: 'user', user, tokens });
+    return true;
   }
 
   /** The user's records, the one written last first. */
   formsOf(userId: number): StoredFormRecord[] {
-    return this.data.forms
-      .filter(entry => entry.userId === userId)
+    return [...(this.formsOfUser.get(userId) ?? [])]
+      .map(id => this.forms.get(id))
+      .filter((entry): entry is FormEntry => entry !== undefined)
       .sort((a, b) => b.changed - a.changed)
       .map(entry => entry.record);
   }
 
   /** The owner of a record, or null when there is no record of that id. */
   ownerOfForm(id: number): number | null {
-    return (
-      this.data.forms.find(entry => entry.record.id === id)?.userId ?? null
-    );
+    return this.forms.get(id)?.userId ?? null;
   }
 
   addForm(userId: number, fields: FormFields): StoredFormRecord {
-    const record = { id: this.data.nextFormId++, ...fields };
-    this.data.forms.push({ userId, changed: ++this.data.changes, record });
-    this.commit();
+    const record = { id: this.nextFormId, ...fields };
+    this.commit({
+      kind: 'form',
+      form: { userId, changed: this.changes + 1, record },
+    });
     return record;
   }
 
   updateForm(id: number, fields: FormFields): StoredFormRecord {
-    const entry = this.data.forms.find(known => known.record.id === id);
+    const entry = this.forms.get(id);
     if (!entry) {
       throw new Error(`No record ${id}`);
     }
-    entry.record = { id, ...fields };
-    entry.changed = ++this.data.changes;
-    this.commit();
-    return entry.record;
+    const record = { id, ...fields };
+    this.commit({
+      kind: 'form',
+      form: { userId: entry.userId, changed: this.changes + 1, record },
+    });
+    return record;
+  }
+
+  close(): void {
+    this.journal?.close();
   }
 }

@@ -4,9 +4,13 @@ import type { ErrorResponse } from '../shared/wire';
 /** Bodies larger than this are refused: no record of the app comes near it. */
 export const BODY_LIMIT = 64 * 1024;
 
-/** A refusal with its status; the message goes to the client as the JSON error. */
+/** A refusal with its status; the message (and the field at fault, if one is) go to the client as the JSON error. */
 export class HttpError extends Error {
-  constructor(readonly status: number, message: string) {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly field?: string,
+  ) {
     super(message);
   }
 }
@@ -57,11 +61,11 @@ export function sendJson(
   res.end(text);
 }
 
-export function sendError(
-  res: ServerResponse,
-  status: number,
-  message: string,
-): void {
-  const body: ErrorResponse = { success: false, error: message };
-  sendJson(res, status, body);
+export function sendError(res: ServerResponse, error: HttpError): void {
+  const body: ErrorResponse = {
+    success: false,
+    error: error.message,
+    ...(error.field === undefined ? {} : { field: error.field }),
+  };
+  sendJson(res, error.status, body);
 }

@@ -60,11 +60,10 @@ export function createRoutes(db: Database): Route[] {
       path: ENDPOINTS.register,
       open: true,
       handle: ({ body }): RegistrationResponse => {
-        const user = db.register(registrationFrom(body));
-        const accessToken = db.issueToken(user);
+        const { user, token } = db.register(registrationFrom(body));
         return {
           success: true,
-          accessToken,
+          accessToken: token,
           userType: USER_TYPE,
           userData: { ...user },
         };
@@ -85,7 +84,7 @@ export function createRoutes(db: Database): Route[] {
       handle: ({ user, body }): LanguageResponse => {
         const update = languageUpdateFrom(body);
         ownId(update.id, user, 'This profile');
-        db.setLanguage(user, update.language);
+        db.setLanguage(user.id, update.language);
         return { success: true, data: update };
       },
     },

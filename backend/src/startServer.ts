@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
-import { join } from 'path';
 import { AssetCatalog, assetPathOf } from './assets';
 import { Database, type User } from './database';
+import { StorageError, type WriteCall } from './durableFile';
 import { FaultSwitches } from './faults';
 import { HttpError, parseJson, readBody, sendError, sendJson } from './http';
 import { createRoutes, type Route } from './routes';
@@ -12,8 +12,12 @@ export interface ServerOptions {
   port?: number;
   /** Keep nothing on disk. */
   memory?: boolean;
-  /** Where the data file lives, unless `memory`. */
+  /** Where the data files live, unless `memory`. */
   dataDir?: string;
+  /** Serves the fault switches at FAULTS_PATH; only tests start a server with them. */
+  faultSwitches?: boolean;
+  /** The write call for the data files; tests pass one that fails part-way. */
+  write?: WriteCall;
   /** The asset paths of the text table's manifest. */
   assetPaths?: string[];
   /** Sees every API request with its parsed body, before any fault applies. */
@@ -35,7 +39,7 @@ export interface RunningServer {
 }
 
 const HOST = '127.0.0.1';
-export const DATA_FILE = 'backend.json';
+export { DATA_FILE } from './database';
 export const FAULTS_PATH = '/__faults';
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
 const LOOPBACK_PEERS = ['127.0.0.1', '::1', '::ffff:127.0.0.1'];
@@ -96,7 +100,7 @@ function findRoute(routes: Route[], method: string, pathname: string) {
     : new HttpError(404, 'Not found');
 }
 
-function dataFileOf(options: ServerOptions): string | null {
+function dataDirOf(options: ServerOptions): string | null {
   if (options.memory) {
     return null;
   }
@@ -105,7 +109,29 @@ function dataFileOf(options: ServerOptions): string | null {
       'startServer: a data directory is needed unless memory is set',
     );
   }
-  return join(options.dataDir, DATA_FILE);
+  return options.dataDir;
+}
+
+/** Only JSON bodies are taken, so that a page elsewhere cannot post without a preflight. */
+function requireJson(req: IncomingMessage): void {
+  const type = (req.headers['content-type'] ?? '').split(';')[0];
+  if (type.trim().toLowerCase() !== 'application/json') {
+    throw new HttpError(415, 'The body must be sent as application/json');
+  }
+}
+
+function sendFailure(res: ServerResponse, error: unknown): void {
+  if (error instanceof HttpError) {
+    sendError(res, error);
+    return;
+  }
+  console.error('Local backend: request failed', error);
+  sendError(
+    res,
+    error instanceof StorageError
+      ? new HttpError(500, 'Not saved: the backend could not write its data')
+      : new HttpError(500, 'Internal error'),
+  );
 }
 
 function tryParse(text: string): unknown {
@@ -119,10 +145,10 @@ function tryParse(text: string): unknown {
 export async function startServer(
   options: ServerOptions = {},
 ): Promise<RunningServer> {
-  const db = new Database(dataFileOf(options));
+  const db = new Database({ dir: dataDirOf(options), write: options.write });
   const routes = createRoutes(db);
   const catalog = new AssetCatalog(options.assetPaths ?? []);
-  const faults = new FaultSwitches();
+  const faults = options.faultSwitches ? new FaultSwitches() : null;
   const pendingDelays = new Set<NodeJS.Timeout>();
 
   const delay = (ms: number) =>
@@ -172,6 +198,7 @@ export async function startServer(
   }
 
   async function switchFaults(
+    switches: FaultSwitches,
     req: IncomingMessage,
     res: ServerResponse,
   ): Promise<void> {
@@ -179,7 +206,7 @@ export async function startServer(
       throw new HttpError(403, 'Fault switches answer on loopback only');
     }
     if (req.method === 'DELETE') {
-      faults.clear();
+      switches.clear();
       sendJson(res, 200, { success: true });
       return;
     }
@@ -201,7 +228,7 @@ export async function startServer(
       });
       return;
     }
-    faults.arm(settings);
+    switches.arm(settings);
     sendJson(res, 200, { success: true });
   }
 
@@ -218,7 +245,7 @@ export async function startServer(
       authorization: req.headers.authorization ?? null,
       body: tryParse(text),
     });
-    const fault = faults.take(pathname);
+    const fault = faults?.take(pathname);
     if (fault?.kind === 'status') {
       throw new HttpError(
         fault.status,
@@ -254,11 +281,14 @@ export async function startServer(
       res.end();
       return;
     }
+    if (req.method === 'POST') {
+      requireJson(req);
+    }
     const pathname = (req.url ?? '/').split('?')[0];
     if (pathname.startsWith('/assets/')) {
       serveAsset(req, res, pathname);
-    } else if (pathname === FAULTS_PATH) {
-      await switchFaults(req, res);
+    } else if (pathname === FAULTS_PATH && faults) {
+      await switchFaults(faults, req, res);
     } else {
       await answer(req, res, pathname);
     }
@@ -268,11 +298,8 @@ export async function startServer(
     handle(req, res).catch((error: unknown) => {
       if (res.headersSent) {
         res.destroy();
-      } else if (error instanceof HttpError) {
-        sendError(res, error.status, error.message);
       } else {
-        console.error('Local backend: request failed', error);
-        sendError(res, 500, 'Internal error');
+        sendFailure(res, error);
       }
     });
   });
@@ -290,7 +317,10 @@ export async function startServer(
       new Promise<void>((resolve, reject) => {
         pendingDelays.forEach(clearTimeout);
         pendingDelays.clear();
-        server.close(error => (error ? reject(error) : resolve()));
+        server.close(error => {
+          db.close();
+          return error ? reject(error) : resolve();
+        });
         server.closeAllConnections();
       }),
   };

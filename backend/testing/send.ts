@@ -8,7 +8,7 @@ export interface Reply {
 }
 
 export interface SendOptions {
-  /** A record is sent as JSON; a text is sent as it is. */
+  /** A record is sent as JSON; a text is sent as it is. Either is labelled application/json unless `headers` say otherwise. */
   body?: unknown;
   headers?: Record<string, string>;
 }
@@ -27,20 +27,27 @@ export function send(
       : typeof body === 'string'
       ? body
       : JSON.stringify(body);
+  const allHeaders =
+    payload === undefined
+      ? headers
+      : { 'Content-Type': 'application/json', ...headers };
   return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, method, path, headers }, res => {
-      const chunks: Buffer[] = [];
-      res.on('data', chunk => chunks.push(chunk));
-      res.on('end', () => {
-        const all = Buffer.concat(chunks);
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          body: all,
-          json: () => JSON.parse(all.toString('utf8')),
+    const req = request(
+      { hostname, port, method, path, headers: allHeaders },
+      res => {
+        const chunks: Buffer[] = [];
+        res.on('data', chunk => chunks.push(chunk));
+        res.on('end', () => {
+          const all = Buffer.concat(chunks);
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: all,
+            json: () => JSON.parse(all.toString('utf8')),
+          });
         });
-      });
-    });
+      },
+    );
     req.on('error', reject);
     req.end(payload);
   });
