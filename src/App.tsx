@@ -9,6 +9,7 @@ import { persistStore } from 'redux-persist';
 import { makeStore } from './store';
 import { LanguageProvider } from './i18n/LanguageProvider';
 import Navigation from './components/Navigation';
+import { routeTable } from './navigation/routeTable';
 import { lockToPortrait } from './components/orientation';
 
 // The app's one store, with its backend client; restoring begins at once.
@@ -27,7 +28,7 @@ export default function App() {
             <SafeAreaView style={styles.root}>
               <StatusBar barStyle="light-content" />
               <NativeRouter future={routerFuture}>
-                <Navigation />
+                <Navigation routes={routeTable} />
               </NativeRouter>
             </SafeAreaView>
           </LanguageProvider>

@@ -13,7 +13,7 @@ import type {
   TypeOfGeography,
 } from '../store/formSlice';
 import type { UserProfile, UserState } from '../store/userSlice';
-import type { LanguageCode } from '../i18n/types';
+import type { LanguageCode } from '../store/languageCode';
 import { savedLanguageOf } from '../store/languageCode';
 
 export type {

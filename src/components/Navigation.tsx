@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { Route, Routes, useLocation } from 'react-router-native';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -6,13 +6,25 @@ import { setSidebarVisibility } from '../store/userSlice';
 import Header, { HEADER_HEIGHT } from './Header';
 import Sidebar from './Sidebar';
 import Footer from './Footer';
-import { routeTable } from './routeTable';
 import { showToggleSlider } from './showToggleSlider';
 
 const SLIDE_MS = 300;
 
-/** The frame around every screen: header, screen area, side menu, offline bar. */
-export default function Navigation() {
+/** A path and the screen shown there. */
+export interface ScreenRoute {
+  path: string;
+  screen: ComponentType;
+}
+
+/**
+ * The frame around every screen: header, screen area, side menu, offline
+ * bar. The screen area shows the screen of the route that matches the path.
+ */
+export default function Navigation({
+  routes,
+}: {
+  routes: readonly ScreenRoute[];
+}) {
   const dispatch = useAppDispatch();
   const { pathname } = useLocation();
   const token = useAppSelector(state => state.user.token);
@@ -49,7 +61,7 @@ export default function Navigation() {
       />
       <View style={styles.screenArea}>
         <Routes>
-          {routeTable.map(({ path, screen: Screen }) => (
+          {routes.map(({ path, screen: Screen }) => (
             <Route key={path} path={path} element={<Screen />} />
           ))}
         </Routes>

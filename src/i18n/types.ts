@@ -1,6 +1,6 @@
 // The kinds of value the text table holds.
 
-export type LanguageCode = 'en' | 'hi';
+export type { LanguageCode } from '../store/languageCode';
 
 export type TextList = string[];
 

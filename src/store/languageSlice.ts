@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { LanguageCode } from '../i18n/types';
+import type { LanguageCode } from './languageCode';
 
 const initialState = 'hi' as LanguageCode;
 

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { LanguageCode } from '../i18n/types';
+import type { LanguageCode } from './languageCode';
 import type { RecordId } from './formSlice';
 
 /** The device position as the registration screen stores it, or as the backend returns it. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, NativeModules } from 'react-native';
+import { Dimensions, NativeModules, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import glyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -11,19 +11,15 @@ import {
   setSidebarVisibility,
 } from '../../store/userSlice';
 import { makeStore, type AppStore, type RootState } from '../../store';
-import Navigation from '../Navigation';
+import Navigation, { type ScreenRoute } from '../Navigation';
 
 // Stand-in screens that show their own path.
-jest.mock('../routeTable', () => {
-  const { Text } = require('react-native');
-  const screenAt = (path: string) => () => <Text>{`screen ${path}`}</Text>;
-  return {
-    routeTable: ['/', '/register', '/introduction', '/kitchen'].map(path => ({
-      path,
-      screen: screenAt(path),
-    })),
-  };
-});
+const ROUTES: ScreenRoute[] = [
+  '/',
+  '/register',
+  '/introduction',
+  '/kitchen',
+].map(path => ({ path, screen: () => <Text>{`screen ${path}`}</Text> }));
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
@@ -46,7 +42,7 @@ const frameState = (state: Partial<RootState> = {}): Partial<RootState> => ({
 });
 
 function renderFrame(route: string, state: Partial<RootState> = {}) {
-  return renderWithProviders(<Navigation />, {
+  return renderWithProviders(<Navigation routes={ROUTES} />, {
     route,
     preloadedState: frameState(state),
   });
@@ -169,7 +165,10 @@ test('logout clears everything in order, opens the registration and slides the p
     }),
   });
   const actions = recordActions(store);
-  renderWithProviders(<Navigation />, { route: '/kitchen', store });
+  renderWithProviders(<Navigation routes={ROUTES} />, {
+    route: '/kitchen',
+    store,
+  });
   pressMenu();
   wait(300);
   actions.length = 0;

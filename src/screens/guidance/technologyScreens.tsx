@@ -1,20 +1,10 @@
 import React, { type ComponentType } from 'react';
 import TechnologyPage from './TechnologyPage';
-import {
-  technologyPages,
-  type TechnologyPage as Page,
-} from './technologyPages';
+import type { TechnologyPage as Page } from './technologyPages';
 
-function pageScreen(page: Page): ComponentType {
+/** The screen of one technology page, named as the page (Kitchen, Dewat, …). */
+export function pageScreen(page: Page): ComponentType {
   const Screen = () => <TechnologyPage page={page} />;
   Screen.displayName = page.name;
   return Screen;
 }
-
-export const Kitchen = pageScreen(technologyPages.kitchen);
-export const LeachPit = pageScreen(technologyPages.leachPit);
-export const CommunityLeachPit = pageScreen(technologyPages.communityLeachPit);
-export const WasteStabilisationPond = pageScreen(
-  technologyPages.wasteStabilisationPond,
-);
-export const Dewat = pageScreen(technologyPages.dewat);

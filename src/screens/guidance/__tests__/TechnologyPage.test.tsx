@@ -14,16 +14,18 @@ import type { FormState } from '../../../store/formSlice';
 import { setLanguage } from '../../../store/languageSlice';
 import { backendURL } from '../../../config/backend';
 import { translations, type LanguageCode } from '../../../i18n';
-import {
-  CommunityLeachPit,
-  Dewat,
-  Kitchen,
-  LeachPit,
-  WasteStabilisationPond,
-} from '../technologyScreens';
+import { technologyPages } from '../technologyPages';
+import { pageScreen } from '../technologyScreens';
 import CustomListWithPdf from '../CustomListWithPdf';
 
 const en = translations.en;
+const Kitchen = pageScreen(technologyPages.kitchen);
+const LeachPit = pageScreen(technologyPages.leachPit);
+const CommunityLeachPit = pageScreen(technologyPages.communityLeachPit);
+const WasteStabilisationPond = pageScreen(
+  technologyPages.wasteStabilisationPond,
+);
+const Dewat = pageScreen(technologyPages.dewat);
 
 const showPage = (
   Page: ComponentType,

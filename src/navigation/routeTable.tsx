@@ -1,14 +1,10 @@
-import type { ComponentType } from 'react';
+import type { ScreenRoute } from '../components/Navigation';
 import {
-  communityLeachPitURL,
   customDewatForm,
-  dewatURL,
   exceNewURL,
   excelURL,
   greyWaterCalURL,
   introductionUrl,
-  kitchenURL,
-  leachPitURL,
   mainFormURL,
   profileURL,
   registerURL,
@@ -16,7 +12,6 @@ import {
   selectLanguageURL,
   selectionOfTechURL,
   villageIntroURL,
-  wasteStabPondURL,
 } from '../config/routes';
 import ProfileScreen from '../screens/account/ProfileScreen';
 import RegisterScreenNew from '../screens/account/RegisterScreenNew';
@@ -31,32 +26,13 @@ import ResultScreen from '../screens/guidance/ResultScreen';
 import GreyWaterCalculation from '../screens/guidance/GreyWaterCalculation';
 import SelectionOfTechnology from '../screens/guidance/SelectionOfTechnology';
 import VillageIntroductionScreen from '../screens/guidance/VillageIntroductionScreen';
-import {
-  CommunityLeachPit,
-  Dewat,
-  Kitchen,
-  LeachPit,
-  WasteStabilisationPond,
-} from '../screens/guidance/technologyScreens';
-
-export interface ScreenRoute {
-  path: string;
-  screen: ComponentType;
-}
+import { technologyPages } from '../screens/guidance/technologyPages';
+import { pageScreen } from '../screens/guidance/technologyScreens';
 
 /**
  * The screen shown for each path. A route matches its whole path only and
  * there is no catch-all, so a path not listed leaves the screen area empty.
- *
- * One row per screen, `{ path: kitchenURL, screen: Kitchen },`, kept in this
- * order: "/" SplashScreen, registerURL RegisterScreenNew, selectLanguageURL
- * SelectLanguage, resultURL ResultScreen, introductionUrl IntroductionScreen,
- * mainFormURL FormScreen, kitchenURL Kitchen, leachPitURL LeachPit,
- * communityLeachPitURL CommunityLeachPit, dewatURL Dewat, wasteStabPondURL
- * WasteStabilisationPond, villageIntroURL VillageIntroductionScreen,
- * greyWaterCalURL GreyWaterCalculation, selectionOfTechURL
- * SelectionOfTechnology, profileURL ProfileScreen, excelURL ExcelDataScreen,
- * exceNewURL Sample2, customDewatForm CustomDewatForm.
+ * The five technology pages are one layout, each at its page's own route.
  */
 export const routeTable: readonly ScreenRoute[] = [
   { path: '/', screen: SplashScreen },
@@ -65,11 +41,10 @@ export const routeTable: readonly ScreenRoute[] = [
   { path: resultURL, screen: ResultScreen },
   { path: introductionUrl, screen: IntroductionScreen },
   { path: mainFormURL, screen: FormScreen },
-  { path: kitchenURL, screen: Kitchen },
-  { path: leachPitURL, screen: LeachPit },
-  { path: communityLeachPitURL, screen: CommunityLeachPit },
-  { path: dewatURL, screen: Dewat },
-  { path: wasteStabPondURL, screen: WasteStabilisationPond },
+  ...Object.values(technologyPages).map(page => ({
+    path: page.route,
+    screen: pageScreen(page),
+  })),
   { path: villageIntroURL, screen: VillageIntroductionScreen },
   { path: greyWaterCalURL, screen: GreyWaterCalculation },
   { path: selectionOfTechURL, screen: SelectionOfTechnology },
