@@ -75,7 +75,7 @@ export const guidanceHi: GuidanceTexts = {
   yourHouse: 'आपके घर (या किसी और के घर) के लिए?',
   forCluster: '5-7 घरों के समूह के लिए?',
   forVillage: 'आपके गाँव के लिए?',
-  typeOfGeography: 'आप किस प्रकार के भौगोलिक क्षेत्र में रहते हैं?',
+  typeOfGeography: 'आप किस तरह की ज़मीन वाले इलाके में रहते हैं?',
   generalPlain: 'सामान्य समतल भूमि',
   waterLogging:
     'ऐसा क्षेत्र जहाँ लंबे समय तक जलभराव रहता है/ भूजल स्तर ऊँचा है',
@@ -93,9 +93,8 @@ export const guidanceHi: GuidanceTexts = {
   introductionResultHeading:
     'मैं फिर भी धूसर जल प्रबंधन के बारे में जानना चाहता/चाहती हूँ',
   introductionSubResultHeading: 'उपयोगी संसाधन',
-  houseHasSpaceHeading: 'निम्नलिखित तकनीकें आपके लिए उपयुक्त होंगी',
-  houseHasNoSpaceHeading:
-    'निम्नलिखित ग्राम स्तरीय तकनीकें आपके लिए उपयुक्त होंगी',
+  houseHasSpaceHeading: 'ये तकनीकें आपके लिए ठीक रहेंगी',
+  houseHasNoSpaceHeading: 'गाँव स्तर की ये तकनीकें आपके लिए ठीक रहेंगी',
   filltheCompleteForm:
     'कोई परिणाम नहीं मिला। समाधान मेनू पर वापस जाएँ और पूरा फ़ॉर्म भरें।',
   exit: 'बाहर निकलें',
@@ -114,7 +113,7 @@ export const guidanceHi: GuidanceTexts = {
   advantageAndDisadvantageHeading: 'लाभ और कमियाँ',
   advantageHeading: 'लाभ',
   disadvantageHeading: 'कमियाँ',
-  operationAndMaintenanceHeading: 'संचालन और रखरखाव की आवश्यकता',
+  operationAndMaintenanceHeading: 'चलाने और रखरखाव के काम',
   pictureOfTechnologyHeading: 'तकनीक के चित्र',
   designOfTechHeading: 'तकनीक का डिज़ाइन (2D)',
   technicalDrawingHeading: 'तकनीकी ड्राइंग',
@@ -616,19 +615,20 @@ export const guidanceHi: GuidanceTexts = {
 
   greyWaterCalculationAbout:
     'तकनीक का डिज़ाइन बनाने के लिए हमें एक जानकारी चाहिए। कितना धूसर जल एक साझा तकनीक से जोड़ा जा सकता है:',
-  greyWaterCalculationPleaseAnswer: 'कृपया निम्नलिखित प्रश्न का उत्तर दें:',
+  greyWaterCalculationPleaseAnswer: 'कृपया नीचे दिए प्रश्न का उत्तर दें:',
   noOfPopulation: 'गाँव की कुल जनसंख्या:',
   noOfPopulationConnected: 'कितने लोगों को साझा तकनीक से जोड़ा जा सकता है?*',
   noOfPopulationNote:
     'केवल उन लोगों को गिनें जिनके घरों का पानी साझा जगह तक जाता है, या जा सकता है। जो घर अपना धूसर जल पहले से किचन गार्डन या लीच पिट में लेते हैं, उन्हें न गिनें।',
-  noOfPopulationAutoCalculated: 'कुल उत्पन्न धूसर जल (स्वतः गणना): ',
+  noOfPopulationAutoCalculated:
+    'कुल निकलने वाला धूसर जल (ऐप अपने आप जोड़ता है): ',
   otherInformationNeeded: 'अन्य आवश्यक जानकारी:',
   totalFromPublic:
     'सार्वजनिक जल स्रोतों (स्टैंड पोस्ट, हैंडपंप आदि, रिसाव हो तो वह भी) से निकलने वाला कुल धूसर जल, जो उसी नाली में जाता है: ',
   totalFromInstitution:
     'संस्थानों (स्कूल, आंगनवाड़ी केंद्र, सामुदायिक भवन आदि) से निकलने वाला धूसर जल, जो उसी नाली में जाता है:  ',
   totalFromCommercial:
-    'व्यावसायिक प्रतिष्ठानों (होटल, चाय की दुकान आदि) से निकलने वाला धूसर जल, जो उसी नाली में जाता है:  ',
+    'कारोबारी जगहों (होटल, चाय की दुकान आदि) से निकलने वाला धूसर जल, जो उसी नाली में जाता है:  ',
   totalFromAll:
     'कुल धूसर जल, जिसका उपचार गाँव स्तर के एक साझा समाधान से किया जा सकता है ',
   totalNote:
@@ -642,6 +642,5 @@ export const guidanceHi: GuidanceTexts = {
   requiredlocalNoOfBucketPublic:
     'सार्वजनिक जल स्रोतों से कुल धूसर जल भरना आवश्यक है',
   requiredlocalNoOfBucketInstitution: 'संस्थानों से धूसर जल भरना आवश्यक है',
-  requiredlocalNoOfBucketCommercial:
-    'व्यावसायिक प्रतिष्ठानों से धूसर जल भरना आवश्यक है',
+  requiredlocalNoOfBucketCommercial: 'कारोबारी जगहों से धूसर जल भरना आवश्यक है',
 };
