@@ -15,7 +15,12 @@ const ROOT = path.resolve(__dirname, '..');
 export const WEB_BUILD = path.join(ROOT, 'dist', 'e2e-web');
 /** The port the e2e build of the app is made to call. */
 export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8799);
-const SCREENSHOTS = path.join(ROOT, 'docs', 'screenshots');
+// Screenshots go to an ignored folder; `npm run screenshots` points this
+// setting at docs/screenshots to refresh the README's pictures.
+const SCREENSHOTS = path.resolve(
+  ROOT,
+  process.env.SCREENSHOTS_DIR ?? 'test-results/screenshots',
+);
 
 /** Chromium from a setting or from PATH; the tests never download a browser. */
 export function findChromium(): string {
@@ -84,8 +89,8 @@ export async function startStack(): Promise<Stack> {
   if (!existsSync(path.join(WEB_BUILD, 'index.html'))) {
     buildWebApp();
   }
-  const backend = await startBackend();
-  const web = await serveStatic(WEB_BUILD, 0);
+  // The browser first: without one, no server is left running to keep the
+  // test run from ending.
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -95,6 +100,16 @@ export async function startStack(): Promise<Stack> {
       '--no-first-run',
     ],
   });
+  let backend: RunningServer | null = null;
+  let web: Awaited<ReturnType<typeof serveStatic>>;
+  try {
+    backend = await startBackend();
+    web = await serveStatic(WEB_BUILD, 0);
+  } catch (error) {
+    await browser.close();
+    await backend?.close();
+    throw error;
+  }
   const stack: Stack = {
     appUrl: web.url,
     backend,
