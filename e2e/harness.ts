@@ -78,7 +78,7 @@ export interface Stack {
 export interface AppPage {
   page: Page;
   context: BrowserContext;
-  /** Page errors and console errors seen so far. */
+  /** Page errors, console errors and console warnings seen so far. */
   errors: string[];
   /** Messages of the alert dialogs shown so far, each accepted at once. */
   dialogs: string[];
@@ -132,8 +132,8 @@ export async function startStack(): Promise<Stack> {
         errors.push(`page error: ${error.message}`),
       );
       page.on('console', message => {
-        if (message.type() === 'error') {
-          errors.push(`console error: ${message.text()}`);
+        if (message.type() === 'error' || message.type() === 'warning') {
+          errors.push(`console ${message.type()}: ${message.text()}`);
         }
       });
       await page.goto(web.url);

@@ -22,6 +22,8 @@ const result = spawnSync(
     '--assets-dest',
     path.join(out, 'res'),
     '--reset-cache',
+    '--config',
+    path.join(import.meta.dirname, 'metro.bundle.config.js'),
   ],
   { stdio: 'inherit' },
 );

@@ -1,3 +1,4 @@
+import './animationNotice';
 import { AppRegistry } from 'react-native';
 import '@fontsource/noto-sans-devanagari/400.css';
 import '@fontsource/noto-sans-devanagari/700.css';

@@ -7,6 +7,7 @@ import Header, { HEADER_HEIGHT } from './Header';
 import Sidebar from './Sidebar';
 import Footer from './Footer';
 import { showToggleSlider } from './showToggleSlider';
+import { USE_NATIVE_DRIVER } from './animationDriver';
 
 const SLIDE_MS = 300;
 
@@ -46,7 +47,7 @@ export default function Navigation({
     Animated.timing(offset, {
       toValue: isSidebarVisible ? -Dimensions.get('window').width : 0,
       duration: SLIDE_MS,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(() => {
       dispatch(setSidebarVisibility(!isSidebarVisible));
     });
@@ -64,6 +65,8 @@ export default function Navigation({
           {routes.map(({ path, screen: Screen }) => (
             <Route key={path} path={path} element={<Screen />} />
           ))}
+          {/* A path that no screen owns leaves the screen area empty. */}
+          <Route path="*" element={null} />
         </Routes>
       </View>
       <Footer />

@@ -149,10 +149,11 @@ test.each([
   },
 );
 
-test('the menu follows the interface language at once', () => {
+test('the menu follows the interface language at once', async () => {
   const { store } = renderFrame('/introduction', { language: 'hi' });
   expect(screen.getByText('मुख्य पृष्ठ')).toBeOnTheScreen();
-  act(() => {
+  // The offline bar asks for the connection again in the new language.
+  await act(async () => {
     store.dispatch(setLanguage('en'));
   });
   expect(screen.getByText('Home')).toBeOnTheScreen();
