@@ -7,7 +7,9 @@ import {
   fillRegistration,
   HOUSE_WITH_SPACE,
   designDewatsForVillage,
+  answerCards,
   expectNoErrors,
+  hasState,
   press,
   pressInMenu,
   menuSlidIn,
@@ -161,6 +163,42 @@ test('switching to Hindi from the side menu relabels the result, numbers unchang
     drawnWith: [{ familyName: 'Noto Sans Devanagari', isCustomFont: true }],
   });
   await app.screenshot('dewats-summary-hindi');
+  expectNoErrors(app.errors);
+  await app.context.close();
+});
+
+test('a screen reader hears which language and answer is chosen and which section is open', async () => {
+  const app = await stack.openApp();
+  const { page } = app;
+  await page.getByTestId('splash-hindi').waitFor();
+  await hasState(page, 'radio', 'हिंदी', { checked: true });
+  await hasState(page, 'radio', 'ENGLISH', { checked: false });
+  await press(page, 'ENGLISH');
+  await hasState(page, 'radio', 'ENGLISH', { checked: true });
+  await hasState(page, 'radio', 'हिंदी', { checked: false });
+  await press(page, 'SUBMIT');
+  await fillRegistration(page, newUser());
+  await page.getByTestId('register-submit').click();
+
+  await hasState(page, 'radio', 'No', { checked: false });
+  await press(page, 'Yes');
+  await hasState(page, 'radio', 'Yes', { checked: true });
+  await press(page, 'SAVE & NEXT');
+  const [house, ...rest] = HOUSE_WITH_SPACE;
+  await hasState(page, 'radio', house, { checked: false });
+  await press(page, house);
+  await hasState(page, 'radio', house, { checked: true });
+  await press(page, 'SAVE & NEXT');
+  await answerCards(page, rest);
+
+  await press(page, 'Kitchen garden');
+  await hasState(page, 'button', 'Picture of the technology', {
+    expanded: false,
+  });
+  await press(page, 'Picture of the technology');
+  await hasState(page, 'button', 'Picture of the technology', {
+    expanded: true,
+  });
   expectNoErrors(app.errors);
   await app.context.close();
 });

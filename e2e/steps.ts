@@ -97,10 +97,34 @@ export const HOUSE_WITH_SPACE = [
 export async function answerQuestionnaire(page: Page, answers: string[]) {
   await press(page, 'Yes');
   await press(page, 'SAVE & NEXT');
+  await answerCards(page, answers);
+}
+
+/** The questionnaire's answers in order from the card shown, up to SUBMIT. */
+export async function answerCards(page: Page, answers: string[]) {
   for (const [i, answer] of answers.entries()) {
     await press(page, answer);
     await press(page, i === answers.length - 1 ? 'SUBMIT' : 'SAVE & NEXT');
   }
+}
+
+const escapeRegExp = (text: string) =>
+  text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Waits until the accessibility tree holds a `role` whose name begins with
+ * `name` (an icon's glyph may follow) in this state, as a screen reader
+ * would be told it.
+ */
+export async function hasState(
+  page: Page,
+  role: 'radio' | 'button',
+  name: string,
+  state: { checked: boolean } | { expanded: boolean },
+): Promise<void> {
+  await page
+    .getByRole(role, { name: new RegExp(`^${escapeRegExp(name)}`), ...state })
+    .waitFor({ timeout: 5000 });
 }
 
 export function expectNoErrors(errors: string[]): void {

@@ -18,8 +18,9 @@ export default function CustomButton({
 }: Props) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // One language of two: a radio choice, on Android and on the web.
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.button,

@@ -51,7 +51,7 @@ export default function CustomAccordion({ title, children }: Props) {
     <View style={styles.box}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={handlePress}
         style={[styles.bar, open ? styles.barOpen : styles.barClosed]}
       >

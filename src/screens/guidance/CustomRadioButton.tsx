@@ -38,9 +38,10 @@ export default function CustomRadioButton({
   return (
     <TouchableOpacity
       accessibilityRole={role}
-      accessibilityState={
-        role === 'radio' ? { checked: selected } : { selected }
-      }
+      // The aria props reach both Android's and the browser's accessibility
+      // tree; react-native-web drops accessibilityState.
+      aria-checked={role === 'radio' ? selected : undefined}
+      aria-selected={role === 'radio' ? undefined : selected}
       testID={testID}
       onPress={onPress}
       style={[

@@ -37,19 +37,21 @@ function openLanguageChoice(user: UserState) {
 
 const press = (name: string) =>
   fireEvent.press(screen.getByRole('button', { name }));
+const choose = (name: string) =>
+  fireEvent.press(screen.getByRole('radio', { name }));
 
 test('the first choice is saved and leads to registration 1000 ms later', () => {
   const { store, visits } = openLanguageChoice(initialUserState);
   expect(
-    screen.getByRole('button', { name: 'हिंदी', selected: true }),
+    screen.getByRole('radio', { name: 'हिंदी', checked: true }),
   ).toBeTruthy();
   expect(screen.getByText('अपनी भाषा चुनें')).toBeTruthy();
 
-  press('ENGLISH');
+  choose('ENGLISH');
   // Every text changes at once; nothing is saved yet.
   expect(screen.getByText('SELECT YOUR LANGUAGE')).toBeTruthy();
   expect(
-    screen.getByRole('button', { name: 'ENGLISH', selected: true }),
+    screen.getByRole('radio', { name: 'ENGLISH', checked: true }),
   ).toBeTruthy();
   expect(store.getState().user.language).toBeNull();
 
@@ -69,7 +71,7 @@ test('the first choice is saved and leads to registration 1000 ms later', () => 
 
 test('the snackbar shows 80 down and 20 from each side of the screen', () => {
   openLanguageChoice(initialUserState);
-  press('ENGLISH');
+  choose('ENGLISH');
   press('SUBMIT');
   let node = screen.getByText('Language Successfully Updated').parent;
   while (node && StyleSheet.flatten(node.props.style)?.top !== 80) {
@@ -97,7 +99,7 @@ describe('with a token, SUBMIT saves and sends the choice', () => {
         .mocked(updateLanguage)
         .mockReturnValue(() => new Promise(resolve => (answer = resolve)));
       const { store, currentPath } = openLanguageChoice(SIGNED_IN);
-      press('ENGLISH');
+      choose('ENGLISH');
       press('SUBMIT');
       expect(store.getState().user.language).toBe('en');
       expect(updateLanguage).toHaveBeenCalledWith({ id: 7, language: 'en' });
@@ -124,7 +126,7 @@ describe('with a token, SUBMIT saves and sends the choice', () => {
 describe('the hardware back button', () => {
   test('with a token does what SUBMIT does, with the values at the press', async () => {
     const { store, currentPath } = openLanguageChoice(SIGNED_IN);
-    press('ENGLISH');
+    choose('ENGLISH');
     await act(async () => pressHardwareBack());
     expect(store.getState().user.language).toBe('en');
     expect(updateLanguage).toHaveBeenLastCalledWith({ id: 7, language: 'en' });
@@ -144,7 +146,7 @@ describe('the hardware back button', () => {
 
   test('without a token only goes back', () => {
     const { store, currentPath } = openLanguageChoice(initialUserState);
-    press('ENGLISH');
+    choose('ENGLISH');
     act(() => pressHardwareBack());
     expect(currentPath()).toBe(PREVIOUS_PATH);
     expect(store.getState().user.language).toBeNull();
