@@ -2,12 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
-import { textsFor } from '../i18n';
-import { useLanguage } from '../i18n/LanguageProvider';
+import { useTexts } from '../i18n/useTexts';
 
 /** The offline bar: shown whenever the device is not known to be connected. */
 export default function Footer() {
-  const { language } = useLanguage();
+  const texts = useTexts();
   const [isConnected, setIsConnected] = useState<boolean | null>(true);
   const [message, setMessage] = useState('');
 
@@ -21,7 +20,7 @@ export default function Footer() {
       }
       setIsConnected(state.isConnected);
       if (state.isConnected !== true) {
-        setMessage(textsFor(language).networkError);
+        setMessage(texts.networkError);
       }
     };
     const checkNetworkConnection = () => {
@@ -34,7 +33,7 @@ export default function Footer() {
       current = false;
       unsubscribe();
     };
-  }, [language]);
+  }, [texts]);
 
   if (isConnected === true) {
     return null;

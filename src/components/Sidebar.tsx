@@ -16,17 +16,12 @@ import {
   selectLanguageURL,
   wasteStabPondURL,
 } from '../config/routes';
-import { textsFor, type LanguageTexts } from '../i18n';
-import { useLanguage } from '../i18n/LanguageProvider';
+import type { TextKey } from '../i18n';
+import { useTexts } from '../i18n/useTexts';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { resetFormData } from '../store/formSlice';
 import { resetLanguage } from '../store/languageSlice';
 import { logout, setSidebarVisibility } from '../store/userSlice';
-
-/** The keys of the table whose values are plain texts. */
-type TextKey = {
-  [K in keyof LanguageTexts]: LanguageTexts[K] extends string ? K : never;
-}[keyof LanguageTexts];
 
 /** Items with an icon lead to a page; the indented ones list the technologies. */
 const pageItems: {
@@ -63,14 +58,13 @@ interface Props {
 
 /** The side menu's items; each press is followed by `onItemPress`. */
 export default function Sidebar({ showToggleSlider, onItemPress }: Props) {
-  const { language } = useLanguage();
+  const texts = useTexts();
   const token = useAppSelector(state => state.user.token);
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   if (showToggleSlider) {
     return null;
   }
-  const texts = textsFor(language);
   const label = (key: TextKey) => texts[key];
 
   const handleNavigation = (path: string) => {

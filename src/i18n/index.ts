@@ -1,5 +1,6 @@
 export { translations, textsFor } from './translations';
 export type { LanguageTexts, TranslationTable } from './translations';
+export type { DocumentListKey, TextKey } from './textKeys';
 export type {
   LanguageCode,
   TextList,

@@ -1,23 +1,17 @@
 import React, { useCallback, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import { textsFor } from '../../i18n';
-import { useLanguage } from '../../i18n/LanguageProvider';
-
-type Texts = ReturnType<typeof textsFor>;
-/** A key of the text table whose value is a plain text. */
-export type MessageKey = {
-  [K in keyof Texts]: Texts[K] extends string ? K : never;
-}[keyof Texts];
+import type { TextKey } from '../../i18n';
+import { useTexts } from '../../i18n/useTexts';
 
 /**
  * The account screens' snackbar. It holds a text key rather than a text, so
  * a change of language while it shows changes its message too.
  */
 export function useMessageSnackbar() {
-  const [message, setMessage] = useState<MessageKey | null>(null);
+  const [message, setMessage] = useState<TextKey | null>(null);
   const [visible, setVisible] = useState(false);
-  const show = useCallback((key: MessageKey) => {
+  const show = useCallback((key: TextKey) => {
     setMessage(key);
     setVisible(true);
   }, []);
@@ -26,7 +20,7 @@ export function useMessageSnackbar() {
 }
 
 interface Props {
-  message: MessageKey | null;
+  message: TextKey | null;
   visible: boolean;
   hide: () => void;
   wrapperStyle?: StyleProp<ViewStyle>;
@@ -39,7 +33,7 @@ export function MessageSnackbar({
   hide,
   wrapperStyle,
 }: Props) {
-  const texts = textsFor(useLanguage().language);
+  const texts = useTexts();
   return (
     <Snackbar
       visible={visible}

@@ -7,7 +7,7 @@ import GradientButton from '../../components/GradientButton';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { sharedStyles } from '../../components/sharedStyles';
 import { registerURL } from '../../config/routes';
-import { textsFor } from '../../i18n';
+import { useTexts } from '../../i18n/useTexts';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { accountStyles } from './accountStyles';
@@ -18,7 +18,7 @@ import { hasToken } from './useResumeRun';
 /** The profile the app holds for the user, read only. */
 export default function ProfileScreen() {
   const { language } = useLanguage();
-  const texts = textsFor(language);
+  const texts = useTexts();
   const navigate = useNavigate();
   const user = useAppSelector(state => state.user);
   const dispatch = useAppDispatch();

@@ -12,7 +12,7 @@ import GradientButton from '../../components/GradientButton';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { sharedStyles } from '../../components/sharedStyles';
 import { selectLanguageURL } from '../../config/routes';
-import { textsFor } from '../../i18n';
+import { useTexts } from '../../i18n/useTexts';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import FormField from '../../components/FormField';
@@ -39,7 +39,7 @@ const NO_MESSAGES: RegistrationMessages = {
 /** Registration, and login again with the same form. */
 export default function RegisterScreenNew() {
   const { language } = useLanguage();
-  const texts = textsFor(language);
+  const texts = useTexts();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const location = useAppSelector(state => state.user.location);

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { textsFor } from '../../i18n';
-import { useLanguage } from '../../i18n/LanguageProvider';
+import { useTexts } from '../../i18n/useTexts';
 import FieldMessage from '../../components/FieldMessage';
 import { formFieldStyles } from '../../components/formFieldStyles';
 
@@ -30,7 +29,7 @@ export default function SearchableDropdown({
   message = '',
   testID,
 }: Props) {
-  const texts = textsFor(useLanguage().language);
+  const texts = useTexts();
   return (
     <View style={formFieldStyles.holder}>
       <Dropdown

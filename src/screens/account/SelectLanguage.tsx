@@ -8,7 +8,8 @@ import GradientButton from '../../components/GradientButton';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { sharedStyles } from '../../components/sharedStyles';
 import { registerURL } from '../../config/routes';
-import { textsFor, type LanguageCode } from '../../i18n';
+import { type LanguageCode } from '../../i18n';
+import { useTexts } from '../../i18n/useTexts';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import type { RootState } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
@@ -25,7 +26,7 @@ const BACK_AFTER_MESSAGE_MS = 1500;
 
 export default function SelectLanguage() {
   const { language, changeLanguage } = useLanguage();
-  const texts = textsFor(language);
+  const texts = useTexts();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigate = useNavigate();

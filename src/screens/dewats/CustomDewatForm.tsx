@@ -4,8 +4,7 @@ import { useNavigate } from 'react-router-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateFormData } from '../../store/formSlice';
 import { editFormData, postFormData } from '../../api';
-import { textsFor } from '../../i18n';
-import { useLanguage } from '../../i18n/LanguageProvider';
+import { useTexts } from '../../i18n/useTexts';
 import { exceNewURL } from '../../config/routes';
 import { sharedStyles } from '../../components/sharedStyles';
 import GradientButton from '../../components/GradientButton';
@@ -22,8 +21,7 @@ const NOTE_COLOR = '#ec1a42';
 
 /** The three inputs of the DEWATS workbook: daily flow, B.O.D. and C.O.D. */
 export default function CustomDewatForm() {
-  const { language } = useLanguage();
-  const t = textsFor(language);
+  const t = useTexts();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const formId = useAppSelector(state => state.form.form_id);

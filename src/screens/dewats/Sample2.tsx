@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { sharedStyles } from '../../components/sharedStyles';
-import { textsFor } from '../../i18n';
+import { useTexts } from '../../i18n/useTexts';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import type { WorkbookResult } from '../../workbook';
 import CustomTabBar from './CustomTabBar';
@@ -62,7 +62,7 @@ const SWITCH_MS = 100;
 /** The DEWATS design and cost estimate: a summary tab and four cost tabs. */
 export default function Sample2() {
   const { language } = useLanguage();
-  const t = textsFor(language);
+  const t = useTexts();
   const workbook = useStoredWorkbook(language);
   const { width } = useWindowDimensions();
   const [activeTab, setActiveTab] = useState(0);

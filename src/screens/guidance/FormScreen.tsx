@@ -4,8 +4,7 @@ import { useNavigate } from 'react-router-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateFormData } from '../../store/formSlice';
 import { postFormData } from '../../api';
-import { useLanguage } from '../../i18n/LanguageProvider';
-import { translations } from '../../i18n';
+import { useTexts } from '../../i18n/useTexts';
 import { introductionUrl, resultURL } from '../../config/routes';
 import { MAIN_COLOR, sharedStyles } from '../../components/sharedStyles';
 import ButtonRow from '../../components/ButtonRow';
@@ -24,8 +23,7 @@ import {
 
 /** The questionnaire, one question card at a time. */
 export default function FormScreen() {
-  const { language } = useLanguage();
-  const t = translations[language];
+  const t = useTexts();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const form = useAppSelector(state => state.form);

@@ -4,8 +4,7 @@ import { useNavigate } from 'react-router-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateFormData } from '../../store/formSlice';
 import { postFormData } from '../../api';
-import { useLanguage } from '../../i18n/LanguageProvider';
-import { textsFor } from '../../i18n';
+import { useTexts } from '../../i18n/useTexts';
 import {
   customDewatForm,
   selectionOfTechURL,
@@ -74,8 +73,7 @@ function Box({ label, value, unit, onChangeText, testID }: BoxProps) {
 
 /** How much greywater a day a common village-level technology would take. */
 export default function GreyWaterCalculation() {
-  const { language } = useLanguage();
-  const t = textsFor(language);
+  const t = useTexts();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const form = useAppSelector(state => state.form);

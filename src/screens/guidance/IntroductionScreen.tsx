@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from 'react-router-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateFormData } from '../../store/formSlice';
-import { useLanguage } from '../../i18n/LanguageProvider';
-import { translations } from '../../i18n';
+import { useTexts } from '../../i18n/useTexts';
 import { mainFormURL, resultURL } from '../../config/routes';
 import { sharedStyles } from '../../components/sharedStyles';
 import GradientButton from '../../components/GradientButton';
@@ -13,8 +12,7 @@ import CustomRadioButton, { OPTION_BLUE } from './CustomRadioButton';
 
 /** What greywater is, and whether the user wants to do something about it. */
 export default function IntroductionScreen() {
-  const { language } = useLanguage();
-  const t = translations[language];
+  const t = useTexts();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const stored = useAppSelector(state => state.form.introduction);

@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from 'react-router-native';
 import { useAppSelector } from '../../store/hooks';
-import { useLanguage } from '../../i18n/LanguageProvider';
-import { translations, type DocumentLink } from '../../i18n';
+import { type DocumentLink } from '../../i18n';
+import { useTexts } from '../../i18n/useTexts';
 import { introductionUrl, mainFormURL } from '../../config/routes';
 import { sharedStyles } from '../../components/sharedStyles';
 import ButtonRow from '../../components/ButtonRow';
@@ -49,8 +49,7 @@ function CustomItemLink({ title, slug }: DocumentLink) {
 
 /** The technologies that suit the stored answers. */
 export default function ResultScreen() {
-  const { language } = useLanguage();
-  const t = translations[language];
+  const t = useTexts();
   const navigate = useNavigate();
   const form = useAppSelector(state => state.form);
 

@@ -9,8 +9,8 @@ import {
 import { useNavigate } from 'react-router-native';
 import { useAppSelector } from '../../store/hooks';
 import type { FormState } from '../../store/formSlice';
-import { useLanguage } from '../../i18n/LanguageProvider';
-import { textsFor, type TechnologyChoice } from '../../i18n';
+import { type TechnologyChoice } from '../../i18n';
+import { useTexts } from '../../i18n/useTexts';
 import { greyWaterCalURL, villageIntroURL } from '../../config/routes';
 import { sharedStyles } from '../../components/sharedStyles';
 import GradientButton from '../../components/GradientButton';
@@ -64,8 +64,7 @@ function Item({
 
 /** The village's choice between DEWATS and a waste stabilisation pond. */
 export default function SelectionOfTechnology() {
-  const { language } = useLanguage();
-  const t = textsFor(language);
+  const t = useTexts();
   const navigate = useNavigate();
   const productType = useAppSelector(state => state.form.productType);
   const noOfPopulation = useAppSelector(state => state.form.noOfPopulation);

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from 'react-router-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateFormData } from '../../store/formSlice';
-import { useLanguage } from '../../i18n/LanguageProvider';
-import { textsFor } from '../../i18n';
+import { useTexts } from '../../i18n/useTexts';
 import { sharedStyles } from '../../components/sharedStyles';
 import ButtonRow from '../../components/ButtonRow';
 import { useBackHandler } from '../../components/useBackHandler';
@@ -21,8 +20,7 @@ import {
 
 /** The layout every technology page shares, filled from its row of the page table. */
 export default function TechnologyPage({ page }: { page: Page }) {
-  const { language } = useLanguage();
-  const t = textsFor(language);
+  const t = useTexts();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const productType = useAppSelector(state => state.form.productType);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from 'react-router-native';
-import { useLanguage } from '../../i18n/LanguageProvider';
-import { textsFor, type DocumentLink } from '../../i18n';
+import { type DocumentLink } from '../../i18n';
+import { useTexts } from '../../i18n/useTexts';
 import {
   greyWaterCalURL,
   mainFormURL,
@@ -44,8 +44,7 @@ function CustomItemLink({ title, slug }: DocumentLink) {
 
 /** The phases of planning greywater management for a whole village. */
 export default function VillageIntroductionScreen() {
-  const { language } = useLanguage();
-  const t = textsFor(language);
+  const t = useTexts();
   const navigate = useNavigate();
 
   useBackHandler(() => {

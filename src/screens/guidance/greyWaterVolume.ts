@@ -1,6 +1,6 @@
 // The daily greywater a common village-level technology has to take.
 import type { FormState } from '../../store/formSlice';
-import type { TextKey } from './textKeys';
+import type { TextKey } from '../../i18n';
 
 export const LITRES_PER_PERSON = 40;
 export const LITRES_PER_BUCKET = 20;

@@ -6,7 +6,7 @@ import type {
   TypeOfGeography,
 } from '../../store/formSlice';
 import { resultURL, villageIntroURL } from '../../config/routes';
-import type { TextKey } from './textKeys';
+import type { TextKey } from '../../i18n';
 
 export type Answers = Pick<
   FormState,

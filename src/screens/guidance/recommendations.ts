@@ -1,7 +1,7 @@
 // Which recommendation card the stored answers lead to.
 import type { FormState } from '../../store/formSlice';
 import { mainFormURL, villageIntroURL } from '../../config/routes';
-import type { DocumentListKey, TextKey } from './textKeys';
+import type { DocumentListKey, TextKey } from '../../i18n';
 
 export type Answers = Pick<
   FormState,

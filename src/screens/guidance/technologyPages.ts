@@ -13,7 +13,7 @@ import {
   wasteStabPondURL,
 } from '../../config/routes';
 import type { FormState } from '../../store/formSlice';
-import type { DocumentListKey, TextKey } from './textKeys';
+import type { DocumentListKey, TextKey } from '../../i18n';
 
 type Prefix =
   | 'kitchenGarden'

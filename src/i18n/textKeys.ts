@@ -1,4 +1,5 @@
-import type { DocumentLink, LanguageTexts } from '../../i18n';
+import type { LanguageTexts } from './translations';
+import type { DocumentLink } from './types';
 
 type KeysWhere<V> = {
   [K in keyof LanguageTexts]: LanguageTexts[K] extends V ? K : never;

@@ -1,0 +1,10 @@
+import { useLanguage } from './LanguageProvider';
+import { textsFor, type LanguageTexts } from './translations';
+
+/**
+ * The texts of the interface language; the caller is drawn again when the
+ * language changes. Any code other than "en" reads as Hindi.
+ */
+export function useTexts(): LanguageTexts {
+  return textsFor(useLanguage().language);
+}
