@@ -7,6 +7,7 @@ import axios, {
 import { ENDPOINTS } from '../../backend/shared/wire';
 import { backendURL } from '../config/backend';
 import type { RootState } from '../store/rootReducer';
+import { logFailure } from '../store/logFailure';
 import { failure, success, type Problem, type Result } from './result';
 
 declare module 'axios' {
@@ -124,16 +125,29 @@ function httpClient(
       }
       return config;
     } catch (error) {
-      console.error('API Request Error:', error);
+      logFailure('API Request Error:', error);
       throw error;
     }
   });
+
+  // Requests refused together wait on one re-registration; a request whose
+  // token has been replaced since it was sent needs only its repeat.
+  let reregistering: Promise<unknown> | null = null;
+  const bearer = () => {
+    const token = store.getState().user.token;
+    return token ? `Bearer ${token}` : undefined;
+  };
 
   http.interceptors.response.use(undefined, async (error: unknown) => {
     if (!needsReregistration(error)) {
       throw error;
     }
-    await reregister();
+    if (error.config.headers.get('Authorization') === bearer()) {
+      reregistering ??= reregister().finally(() => {
+        reregistering = null;
+      });
+      await reregistering;
+    }
     return http.request({ ...error.config, isRepeat: true });
   });
 

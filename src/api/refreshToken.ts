@@ -1,3 +1,4 @@
+import { logFailure } from '../store/logFailure';
 import { registerUser } from './calls';
 import { isCompleteProfile, registrationRecordFrom } from './records';
 import type { AppThunk } from './thunk';
@@ -12,6 +13,6 @@ export const refreshToken =
       }
       await dispatch(registerUser(registrationRecordFrom(user)));
     } catch (error) {
-      console.error('Error refreshing token:', error);
+      logFailure('Error refreshing token:', error);
     }
   };

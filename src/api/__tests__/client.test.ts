@@ -100,6 +100,24 @@ describe('a 401 answer', () => {
     expect(backend.requestsTo(ENDPOINTS.register)[0].body).toEqual(PROFILE);
   });
 
+  test('sixteen at once share one registration, and each is repeated once with the new token', async () => {
+    const before = await signIn();
+    await backend.fault({ kind: 'expireToken', token: before.token });
+
+    const answers = await Promise.all(
+      Array.from({ length: 16 }, () => api.get(ENDPOINTS.forms + before.id)),
+    );
+
+    expect(answers.every(answer => answer.ok)).toBe(true);
+    expect(backend.requestsTo(ENDPOINTS.register)).toHaveLength(1);
+    const { token } = store.getState().user;
+    const repeats = backend
+      .requestsTo(ENDPOINTS.forms)
+      .filter(request => request.authorization === `Bearer ${token}`);
+    expect(repeats).toHaveLength(16);
+    expect(backend.requestsTo(ENDPOINTS.forms)).toHaveLength(32);
+  });
+
   test('to the repeat goes to the caller after exactly one registration', async () => {
     const user = await signIn();
     await backend.fault({
@@ -186,6 +204,8 @@ test('a request that cannot be prepared fails unsent, logged as "API Request Err
     ok: false,
     problem: { kind: 'unreachable', reason: 'state unreadable' },
   });
-  expect(console.error).toHaveBeenCalledWith('API Request Error:', broken);
+  expect(console.error).toHaveBeenCalledWith('API Request Error:', {
+    message: 'state unreadable',
+  });
   expect(backend.seen).toHaveLength(0);
 });
