@@ -6,13 +6,15 @@ import {
   type RegistrationResponse,
   type StoredFormRecord,
 } from '../../backend/shared/wire';
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { Action, ThunkDispatch } from '@reduxjs/toolkit';
 import {
   setFormID,
   setLoading,
+  setUnsent,
   updateFormData,
   type RecordId,
 } from '../store/formSlice';
+import type { RootState } from '../store/rootReducer';
 import {
   setFormData,
   setLanguageUnsent,
@@ -24,10 +26,11 @@ import {
   editRecordFrom,
   formRecordFrom,
   formUpdatesFrom,
+  holdsSameAnswers,
   userProfileFrom,
 } from './records';
 import { failure, success, type Problem, type Result } from './result';
-import type { AppThunk } from './thunk';
+import type { AppThunk, ThunkExtra } from './thunk';
 
 /** Where the account calls report: nowhere, so that they leave no trace in the device log. */
 export const logger = {
@@ -73,25 +76,25 @@ export const registerUser =
     return success(profile);
   };
 
-/** Loads the user's latest questionnaire record into the `form` slice; completes in every case. */
-export const lastFormUser =
-  (userId: RecordId | null): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { api }) => {
-    const reply = await api.get(ENDPOINTS.forms + String(userId));
-    logger.log(reply);
-    const answer = accepted(reply);
-    // Without the record the user resumes from what the device holds.
-    if (!answer.ok) {
-      return;
-    }
-    const { data } = answer.value.body;
-    const latest: unknown = Array.isArray(data) ? data[0] : undefined;
-    if (isRecord(latest)) {
-      for (const update of formUpdatesFrom(latest as unknown as FormRecord)) {
-        dispatch(updateFormData(update));
-      }
-    }
-  };
+type Dispatch = ThunkDispatch<RootState, ThunkExtra, Action>;
+type GetState = () => RootState;
+
+/** Sends the language choice; marks it unsent unless the backend took it. */
+async function sendLanguage(
+  dispatch: Dispatch,
+  api: BackendClient,
+  update: LanguageUpdate,
+): Promise<Result<Answer>> {
+  const body: LanguageUpdate = { id: update.id, language: update.language };
+  const reply = await api.post(ENDPOINTS.language, body);
+  logger.log(reply);
+  const answer = accepted(reply);
+  if (!answer.ok) {
+    logger.error('Error updating language:', answer.problem);
+  }
+  dispatch(setLanguageUnsent(!answer.ok));
+  return answer;
+}
 
 /**
  * Saves the chosen language with the user's record at the backend. Resolves
@@ -100,75 +103,174 @@ export const lastFormUser =
  */
 export const updateLanguage =
   (update: LanguageUpdate): AppThunk<Promise<Result<Answer>>> =>
-  async (dispatch, _getState, { api }) => {
-    const body: LanguageUpdate = { id: update.id, language: update.language };
-    const reply = await api.post(ENDPOINTS.language, body);
-    logger.log(reply);
-    const answer = accepted(reply);
-    if (!answer.ok) {
-      logger.error('Error updating language:', answer.problem);
-    }
-    dispatch(setLanguageUnsent(!answer.ok));
-    return answer;
-  };
+  (dispatch, _getState, { api, inTurn }) =>
+    inTurn(() => sendLanguage(dispatch, api, update));
 
-function failed(problem: Problem): never {
-  console.error('Error posting form data:', problem);
-  throw problem;
+/**
+ * The record a post whose answer was lost may have stored: the backend's
+ * latest, when it holds exactly these answers. The protocol carries no
+ * request id, so this is the one way to tell that the post landed.
+ */
+async function landedRecord(
+  api: BackendClient,
+  userId: RecordId | null,
+  record: FormRecord,
+): Promise<Result<StoredFormRecord | null>> {
+  const answer = accepted(await api.get(ENDPOINTS.forms + String(userId)));
+  if (!answer.ok) {
+    return failure(answer.problem);
+  }
+  const { data } = answer.value.body;
+  const latest: unknown = Array.isArray(data) ? data[0] : undefined;
+  return success(
+    isRecord(latest) && holdsSameAnswers(latest, record)
+      ? (latest as unknown as StoredFormRecord)
+      : null,
+  );
 }
 
 /**
- * Sends a questionnaire record under the loading flag. With `onSaved` the
- * answer must carry the stored record (`formData`), which is handed on. A
- * failure is logged and thrown as its problem.
+ * Sends the questionnaire record as the store holds it now: a post keeps
+ * the new record's id, an edit updates the record `form_id`. A failed send
+ * marks the form unsent, a successful one clears the mark. While the last
+ * send is unsent a post first looks whether it landed after all, so that
+ * sending again does not store the same record twice.
  */
-async function sendFormRecord(
+async function sendForm(
   dispatch: Dispatch,
+  getState: GetState,
   api: BackendClient,
-  path: string,
-  record: FormRecord,
-  onSaved?: (formData: StoredFormRecord) => void,
-): Promise<void> {
-  dispatch(setLoading(true));
-  try {
-    const answer = await api.post(path, record);
-    if (!answer.ok) {
-      failed(answer.problem);
+  how: 'post' | 'edit',
+): Promise<Result<void>> {
+  const sent = (id?: RecordId) => {
+    if (id !== undefined) {
+      dispatch(setFormID(id));
     }
-    const { status, body } = answer.value;
-    if (onSaved && !isRecord(body.formData)) {
-      failed({ kind: 'malformed', status });
-    }
-    console.log('Form data posted successfully:', body);
-    onSaved?.(body.formData as StoredFormRecord);
-  } finally {
-    dispatch(setLoading(false));
-  }
-}
-
-/** Posts the questionnaire as a new record and keeps its id; rejects with the problem. */
-export const postFormData =
-  (): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { api }) => {
-    const { form, user } = getState();
-    await sendFormRecord(
-      dispatch,
-      api,
-      ENDPOINTS.postForm,
-      formRecordFrom(form, user.id),
-      formData => dispatch(setFormID(formData.id)),
-    );
+    dispatch(setUnsent(false));
+    return success(undefined);
+  };
+  const unsent = (problem: Problem) => {
+    console.error('Error posting form data:', problem);
+    dispatch(setUnsent(true));
+    return failure(problem);
   };
 
-/** Updates the stored record (`form_id`) with the questionnaire; rejects with the problem. */
-export const editFormData =
-  (): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { api }) => {
-    const { form, user } = getState();
-    await sendFormRecord(
-      dispatch,
-      api,
+  const { form, user } = getState();
+  if (how === 'edit') {
+    const answer = await api.post(
       ENDPOINTS.editForm,
       editRecordFrom(form, user.id),
     );
+    if (!answer.ok) {
+      return unsent(answer.problem);
+    }
+    console.log('Form data posted successfully:', answer.value.body);
+    return sent();
+  }
+
+  const record = formRecordFrom(form, user.id);
+  if (form.unsent) {
+    const landed = await landedRecord(api, user.id, record);
+    if (!landed.ok) {
+      return unsent(landed.problem);
+    }
+    if (landed.value) {
+      return sent(landed.value.id);
+    }
+  }
+  const answer = await api.post(ENDPOINTS.postForm, record);
+  if (!answer.ok) {
+    return unsent(answer.problem);
+  }
+  const { status, body } = answer.value;
+  // A post is saved only when its answer carries the stored record.
+  if (!isRecord(body.formData)) {
+    return unsent({ kind: 'malformed', status });
+  }
+  console.log('Form data posted successfully:', body);
+  return sent((body.formData as unknown as StoredFormRecord).id);
+}
+
+/** What a failed send left unsent, sent again: the record first, then the language. */
+async function sendAgain(
+  dispatch: Dispatch,
+  getState: GetState,
+  api: BackendClient,
+): Promise<void> {
+  const { form, user } = getState();
+  if (user.id === null) {
+    return;
+  }
+  if (form.unsent) {
+    await sendForm(
+      dispatch,
+      getState,
+      api,
+      form.form_id === null ? 'post' : 'edit',
+    );
+  }
+  if (user.languageUnsent && user.language !== null) {
+    await sendLanguage(dispatch, api, { id: user.id, language: user.language });
+  }
+}
+
+/** Sends again what a failed send left unsent; completes in every case. */
+export const sendUnsent =
+  (): AppThunk<Promise<void>> =>
+  (dispatch, getState, { api, inTurn }) =>
+    inTurn(() => sendAgain(dispatch, getState, api));
+
+/**
+ * Loads the user's latest questionnaire record into the `form` slice, once
+ * what was left unsent has been sent: the backend's record never replaces
+ * answers it has not been given. Completes in every case.
+ */
+export const lastFormUser =
+  (userId: RecordId | null): AppThunk<Promise<void>> =>
+  (dispatch, getState, { api, inTurn }) =>
+    inTurn(async () => {
+      await sendAgain(dispatch, getState, api);
+      if (getState().form.unsent) {
+        return;
+      }
+      const reply = await api.get(ENDPOINTS.forms + String(userId));
+      logger.log(reply);
+      const answer = accepted(reply);
+      // Without the record the user resumes from what the device holds.
+      if (!answer.ok || getState().form.unsent) {
+        return;
+      }
+      const { data } = answer.value.body;
+      const latest: unknown = Array.isArray(data) ? data[0] : undefined;
+      if (isRecord(latest)) {
+        for (const update of formUpdatesFrom(latest as unknown as FormRecord)) {
+          dispatch(updateFormData(update));
+        }
+      }
+    });
+
+/**
+ * Sends the questionnaire under the loading flag, in its turn; rejects with
+ * the problem when the send fails.
+ */
+const sendUnderLoading =
+  (how: 'post' | 'edit'): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { api, inTurn }) => {
+    dispatch(setLoading(true));
+    try {
+      const sent = await inTurn(() => sendForm(dispatch, getState, api, how));
+      if (!sent.ok) {
+        throw sent.problem;
+      }
+    } finally {
+      dispatch(setLoading(false));
+    }
   };
+
+/** Posts the questionnaire as a new record and keeps its id; rejects with the problem. */
+export const postFormData = (): AppThunk<Promise<void>> =>
+  sendUnderLoading('post');
+
+/** Updates the stored record (`form_id`) with the questionnaire; rejects with the problem. */
+export const editFormData = (): AppThunk<Promise<void>> =>
+  sendUnderLoading('edit');

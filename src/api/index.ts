@@ -13,6 +13,7 @@ export {
   logger,
   postFormData,
   registerUser,
+  sendUnsent,
   updateLanguage,
 } from './calls';
 export { getCities, getStates } from './regions';

@@ -145,3 +145,14 @@ export function formUpdatesFrom(record: FormRecord): FormUpdate[] {
     { field: 'cod', value: record.cod },
   ];
 }
+
+/** Whether a stored record holds the same answers as `record`, whatever its id and owner. */
+export function holdsSameAnswers(stored: unknown, record: FormRecord): boolean {
+  if (typeof stored !== 'object' || stored === null) {
+    return false;
+  }
+  const fields = stored as Record<string, unknown>;
+  return Object.entries(record)
+    .filter(([key]) => key !== 'id' && key !== 'user_id')
+    .every(([key, value]) => fields[key] === value);
+}

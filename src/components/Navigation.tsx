@@ -8,6 +8,7 @@ import Sidebar from './Sidebar';
 import Footer from './Footer';
 import { showToggleSlider } from './showToggleSlider';
 import { USE_NATIVE_DRIVER } from './animationDriver';
+import { useSendOnReconnect } from './useSendOnReconnect';
 
 const SLIDE_MS = 300;
 
@@ -33,6 +34,8 @@ export default function Navigation({
   const [offset] = useState(
     () => new Animated.Value(-Dimensions.get('window').width),
   );
+
+  useSendOnReconnect();
 
   // The panel always starts out of view; the restored flag must say so too.
   useEffect(() => {

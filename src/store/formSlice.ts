@@ -22,6 +22,8 @@ export interface FormState {
   bod: number | null;
   cod: number | null;
   is_Customizable: boolean | null;
+  /** The last send of the record failed; the record goes again before any other is taken. */
+  unsent: boolean;
 }
 
 export const initialFormState: FormState = {
@@ -42,6 +44,7 @@ export const initialFormState: FormState = {
   bod: null,
   cod: null,
   is_Customizable: null,
+  unsent: false,
 };
 
 /** Each answer depends on the ones before it: setting one clears every later one. */
@@ -104,9 +107,17 @@ const formSlice = createSlice({
     setLoading: (state, action: PayloadAction<boolean>) => {
       state.isLoading = action.payload;
     },
+    setUnsent: (state, action: PayloadAction<boolean>) => {
+      state.unsent = action.payload;
+    },
   },
 });
 
-export const { updateFormData, resetFormData, setFormID, setLoading } =
-  formSlice.actions;
+export const {
+  updateFormData,
+  resetFormData,
+  setFormID,
+  setLoading,
+  setUnsent,
+} = formSlice.actions;
 export const formReducer = formSlice.reducer;

@@ -4,6 +4,7 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { createApi, type BackendSettings } from '../api/client';
 import { refreshToken } from '../api/refreshToken';
+import { createSendQueue } from '../api/sendQueue';
 import type { ThunkExtra } from '../api/thunk';
 import { rootReducer, type RootState } from './rootReducer';
 import { logNextState } from './logNextState';
@@ -67,6 +68,7 @@ export function makeStore({ preloadedState, backend }: StoreOptions = {}) {
       }).concat(logNextState),
   });
   extra.api = createApi(store, () => store.dispatch(refreshToken()), backend);
+  extra.inTurn = createSendQueue();
   return store;
 }
 
