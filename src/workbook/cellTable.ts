@@ -1,5 +1,5 @@
 // A sheet written as a table of cells: address, formula text, calculation.
-import type { SheetName } from './model';
+import type { SheetName } from './sheetNames';
 
 /** Reads a cell of the sheet being filled ("D2"). */
 export type OwnCell = (address: string) => number;

@@ -1,9 +1,12 @@
 // The DEWATS design and cost workbook: daily flow (kL/day), B.O.D. and C.O.D.
 // (mg/l) in, the summary and the four measurement sheets out. Pure: it reads
 // no state and checks nothing; a degenerate input gives NaN or infinite cells.
+import { RESULT_KEYS, RESULT_SHEETS } from './geometry';
 import { labelsEn, labelsHi } from './labels';
 import type { LabelTable, WorkbookResult } from './model';
 import { computeWorkbook } from './workbook';
+
+export * from './geometry';
 
 export {
   ROUNDUP,
@@ -20,13 +23,11 @@ function result(
   labels: LabelTable,
 ): WorkbookResult {
   const sheets = computeWorkbook(flow, bod, cod, labels);
-  return {
-    DEWATS: sheets.DEWATs,
-    ESS: sheets['Es S'],
-    ES_ABR: sheets['Es ABR'],
-    ES_AF: sheets['Es AF'],
-    ES_PGF: sheets['Es PGF'],
-  };
+  const returned = {} as WorkbookResult;
+  for (const key of RESULT_KEYS) {
+    returned[key] = sheets[RESULT_SHEETS[key]];
+  }
+  return returned;
 }
 
 /** The workbook with English labels. */

@@ -1,5 +1,9 @@
 // The cell model of the DEWATS design and cost workbook.
 import type { CellRow, OtherCell, OwnCell } from './cellTable';
+import { columnLetter, parseAddress } from './geometry';
+import { SHEET_NAMES, type SheetName } from './sheetNames';
+
+export type { SheetName } from './sheetNames';
 
 export type CellValue = number | string;
 
@@ -19,17 +23,6 @@ export interface WorkbookResult {
   ES_AF: WorkbookSheet;
   ES_PGF: WorkbookSheet;
 }
-
-/** Sheet names as formula texts spell them. */
-export type SheetName =
-  | 'DEWATs'
-  | 'Settler'
-  | 'ABR'
-  | 'AF'
-  | 'Es S'
-  | 'Es ABR'
-  | 'Es AF'
-  | 'Es PGF';
 
 /** Label texts of one language, by sheet and address. */
 export type LabelTable = Partial<Record<SheetName, Record<string, string>>>;
@@ -63,17 +56,6 @@ function labelCellsOf(
   }
   return cells;
 }
-
-const SHEET_NAMES: readonly SheetName[] = [
-  'DEWATs',
-  'Settler',
-  'ABR',
-  'AF',
-  'Es S',
-  'Es ABR',
-  'Es AF',
-  'Es PGF',
-];
 
 /**
  * The workbook being filled in one call: every sheet, and the label table of
@@ -181,8 +163,8 @@ export class WorkbookBuilder {
     const [first, last = first] = range.split(':').map(parseAddress);
     const values: number[] = [];
     for (let row = first.row; row <= last.row; row++) {
-      for (let col = first.col; col <= last.col; col++) {
-        const cell = this.sheets[sheet][String.fromCharCode(col) + row];
+      for (let column = first.column; column <= last.column; column++) {
+        const cell = this.sheets[sheet][columnLetter(column) + row];
         if (cell !== undefined && typeof cell.value === 'number') {
           values.push(cell.value);
         }
@@ -197,12 +179,4 @@ function referenceValue(cell: WorkbookCell | undefined): number {
     return 0;
   }
   return typeof cell.value === 'number' ? cell.value : Number(cell.value);
-}
-
-function parseAddress(address: string): { col: number; row: number } {
-  const match = /^([A-Z])(\d+)$/.exec(address);
-  if (match === null) {
-    throw new Error(`Not a cell address: ${address}`);
-  }
-  return { col: match[1].charCodeAt(0), row: Number(match[2]) };
 }

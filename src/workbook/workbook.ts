@@ -28,6 +28,17 @@ export function computeWorkbook(
   labels: LabelTable,
 ): Record<SheetName, WorkbookSheet> {
   const wb = new WorkbookBuilder(labels);
+  fillWorkbook(wb, flow, bod, cod);
+  return wb.sheets;
+}
+
+/** Writes every cell of the eight sheets into `wb`, each after the cells it reads. */
+export function fillWorkbook(
+  wb: WorkbookBuilder,
+  flow: number,
+  bod: number,
+  cod: number,
+): void {
   computeSummaryInputs(wb, flow, bod, cod);
   computeSettlerFlow(wb);
   computeAbrSizing(wb);
@@ -43,5 +54,4 @@ export function computeWorkbook(
   computeEsAF(wb);
   computeEsPGF(wb);
   computeSummaryCosts(wb);
-  return wb.sheets;
 }

@@ -4,22 +4,13 @@ import { useNavigate } from 'react-router-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { customDewatForm } from '../../config/routes';
-import type { CellValue, WorkbookResult } from '../../workbook';
+import { RESULT_KEYS, type CellValue, type ResultKey } from '../../workbook';
 import { useBackHandler } from '../../components/useBackHandler';
 import { convertSheetToTable } from './convertSheetToTable';
 import PinchZoomGrid from './PinchZoomGrid';
 import { useStoredWorkbook } from './useStoredWorkbook';
 
-type SheetKey = keyof WorkbookResult;
-
-const SHEETS: readonly SheetKey[] = [
-  'DEWATS',
-  'ESS',
-  'ES_ABR',
-  'ES_AF',
-  'ES_PGF',
-];
-const ROUTES = SHEETS.map(key => ({ key, title: key }));
+const ROUTES = RESULT_KEYS.map(key => ({ key, title: key }));
 
 /** The English workbook as raw grids, one tab per sheet, with pinch zoom. */
 export default function ExcelDataScreen() {
@@ -29,8 +20,8 @@ export default function ExcelDataScreen() {
   const grids = useMemo(
     () =>
       Object.fromEntries(
-        SHEETS.map(key => [key, convertSheetToTable(workbook[key])]),
-      ) as Record<SheetKey, CellValue[][]>,
+        RESULT_KEYS.map(key => [key, convertSheetToTable(workbook[key])]),
+      ) as Record<ResultKey, CellValue[][]>,
     [workbook],
   );
   const { width } = useWindowDimensions();

@@ -1,4 +1,8 @@
-import type { CellValue, WorkbookSheet } from '../../workbook';
+import {
+  parseAddress,
+  type CellValue,
+  type WorkbookSheet,
+} from '../../workbook';
 
 /**
  * A sheet as a full grid from row 1 and column A: as many rows as the largest
@@ -6,11 +10,10 @@ import type { CellValue, WorkbookSheet } from '../../workbook';
  * wherever the sheet holds no cell.
  */
 export function convertSheetToTable(sheet: WorkbookSheet): CellValue[][] {
-  const placed = Object.entries(sheet).map(([address, cell]) => ({
-    row: Number(address.slice(1)) - 1,
-    column: address.charCodeAt(0) - 'A'.charCodeAt(0),
-    value: cell.value,
-  }));
+  const placed = Object.entries(sheet).map(([address, cell]) => {
+    const { column, row } = parseAddress(address);
+    return { row: row - 1, column, value: cell.value };
+  });
   const rowCount = Math.max(0, ...placed.map(cell => cell.row + 1));
   const columnCount = Math.max(0, ...placed.map(cell => cell.column + 1));
   const grid: CellValue[][] = Array.from({ length: rowCount }, () =>
