@@ -22,3 +22,28 @@ export function decimalText(typed: string): string {
   }
   return text === '' ? '0' : text;
 }
+
+/**
+ * A number's text in plain decimal form, never in exponent notation (1e-7
+ * reads "0.0000001", 1e21 "1000000000000000000000"), with the same digits as
+ * its shortest text, so that it reads back as the same number and a digit
+ * typed after it extends it.
+ */
+export function plainDecimal(value: number): string {
+  const text = String(value);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (match === null) {
+    return text;
+  }
+  const [, sign, lead, fraction = '', exponent] = match;
+  const digits = lead + fraction;
+  // Where the point stands among the digits.
+  const point = 1 + Number(exponent);
+  if (point <= 0) {
+    return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  }
+  if (point >= digits.length) {
+    return sign + digits + '0'.repeat(point - digits.length);
+  }
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}

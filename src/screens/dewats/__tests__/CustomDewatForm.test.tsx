@@ -110,6 +110,35 @@ test('typing keeps a decimal number: digits and one point', () => {
   expect(shown()).toEqual({ flow: '0.755', bod: '8.05', cod: '0' });
 });
 
+// A stored value never shows in exponent notation, and a digit typed after
+// it extends the number rather than the exponent ("1e-7" + 5 read 175).
+test.each([
+  [1e-7, '0.0000001', '0.00000015'],
+  [0.0005, '0.0005', '0.00055'],
+  [98765432.1, '98765432.1', '98765432.15'],
+  [1e21, '1000000000000000000000', '10000000000000000000005'],
+])(
+  'a stored %p shows as %j; a 5 typed after it gives %j',
+  async (value, text, edited) => {
+    const { store } = showForm({
+      total_greywater: value * 1000,
+      bod: value,
+      cod: value,
+    });
+    expect(shown()).toEqual({ flow: text, bod: text, cod: text });
+    for (const name of ['flow', 'bod', 'cod'] as const) {
+      type(name, `${text}5`);
+    }
+    expect(shown()).toEqual({ flow: edited, bod: edited, cod: edited });
+    await submit();
+    expect(stored(store)).toEqual({
+      total_greywater: Number((Number(edited) * 1000).toPrecision(15)),
+      bod: Number(edited),
+      cod: Number(edited),
+    });
+  },
+);
+
 test('SUBMIT stores the values, posts a new record and opens the result', async () => {
   const { store } = showForm();
   type('flow', '1.1');

@@ -1,4 +1,4 @@
-import { decimalText } from '../decimalInput';
+import { decimalText, plainDecimal } from '../decimalInput';
 import { kilolitresToLitres, litresToKilolitres } from '../greywaterUnits';
 
 describe('decimalText', () => {
@@ -21,6 +21,24 @@ describe('decimalText', () => {
     ['0', '0'],
   ])('%j reads %j', (typed, shown) => {
     expect(decimalText(typed)).toBe(shown);
+  });
+});
+
+describe('plainDecimal', () => {
+  test.each([
+    [20, '20'],
+    [0.75, '0.75'],
+    [1e-7, '0.0000001'],
+    [1.25e-7, '0.000000125'],
+    [0.0005, '0.0005'],
+    [98765432.1, '98765432.1'],
+    [1e21, '1000000000000000000000'],
+    [1.5e21, '1500000000000000000000'],
+    [1.2345678e22, '12345678000000000000000'],
+    [-2e-7, '-0.0000002'],
+  ])('%p reads %j, and back', (value, text) => {
+    expect(plainDecimal(value)).toBe(text);
+    expect(Number(text)).toBe(value);
   });
 });
 
