@@ -1,12 +1,8 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import BlueGradient from './BlueGradient';
+import { useFrameWidth } from './FrameWidth';
 import logo from '../assets/vt_logo.png';
 
 export const HEADER_HEIGHT = 70;
@@ -23,7 +19,7 @@ export default function Header({
   onMenuPress,
   isSidebarVisible,
 }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   if (showToggleSlider) {
     return null;
   }

@@ -6,6 +6,7 @@ import { setSidebarVisibility } from '../store/userSlice';
 import Header, { HEADER_HEIGHT } from './Header';
 import Sidebar from './Sidebar';
 import Footer from './Footer';
+import { FrameWidthView } from './FrameWidth';
 import { showToggleSlider } from './showToggleSlider';
 import { USE_NATIVE_DRIVER } from './animationDriver';
 import { useSendOnReconnect } from './useSendOnReconnect';
@@ -57,7 +58,7 @@ export default function Navigation({
   };
 
   return (
-    <View style={styles.frame}>
+    <FrameWidthView style={styles.frame}>
       <Header
         showToggleSlider={hideBars}
         onMenuPress={toggleSidebar}
@@ -79,7 +80,7 @@ export default function Navigation({
       >
         <Sidebar showToggleSlider={hideBars} onItemPress={toggleSidebar} />
       </Animated.View>
-    </View>
+    </FrameWidthView>
   );
 }
 

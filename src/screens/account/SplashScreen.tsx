@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { selectLanguageURL } from '../../config/routes';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import { setLoading } from '../../store/formSlice';
@@ -14,7 +14,6 @@ export const SPLASH_DELAY_MS = 2000;
 export default function SplashScreen() {
   const { language } = useLanguage();
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
 
   useResumeRun({
     delayMs: SPLASH_DELAY_MS,
@@ -28,7 +27,7 @@ export default function SplashScreen() {
       <Image
         testID={language === 'en' ? 'splash-english' : 'splash-hindi'}
         source={language === 'en' ? splashEnglish : splashHindi}
-        style={{ width, height }}
+        style={styles.picture}
         resizeMode="contain"
       />
     </View>
@@ -37,4 +36,6 @@ export default function SplashScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+  // As large as the frame the splash is shown in.
+  picture: { width: '100%', height: '100%' },
 });

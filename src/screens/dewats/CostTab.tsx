@@ -1,40 +1,37 @@
-import React, { memo } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { DataTable } from 'react-native-paper';
-import type { WorkbookSheet } from '../../workbook';
+import React, { memo, useRef, type Ref } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  COST_COLUMNS,
+  type CostColumn,
+  type CostSheetGeometry,
+  type WorkbookSheet,
+} from '../../workbook';
 import { formatNumber } from './formatNumber';
+import { useScrollToTop, type TabHandle } from './tabHandle';
 
-/** Where a measurement sheet's parts lie. */
-export interface CostLayout {
-  titleCell: string;
-  firstRow: number;
-  lastRow: number;
-  /** The row of column headings ("Sl.no", "Description", …). */
-  headingRow: number;
-  /** Whether one row holding a single empty cell closes the table. */
-  closingRow: boolean;
-}
-
-const widthStyles = StyleSheet.create({
-  A: { width: 40 },
-  B: { width: 150 },
-  C: { width: 60 },
-  D: { width: 100 },
-  E: { width: 100 },
-  F: { width: 100 },
-  G: { width: 100 },
-  H: { width: 100 },
-  I: { width: 100 },
-  J: { width: 100 },
-});
-const COLUMNS = Object.keys(widthStyles) as (keyof typeof widthStyles)[];
+const TEXT_WIDTHS: Record<CostColumn, number> = {
+  A: 40,
+  B: 150,
+  C: 60,
+  D: 100,
+  E: 100,
+  F: 100,
+  G: 100,
+  H: 100,
+  I: 100,
+  J: 100,
+};
 
 const CELL_PADDING = 4;
-// The width of a row, every text width with its cell's padding and side
-// borders: the title cell spans it.
-const TABLE_WIDTH = COLUMNS.reduce(
-  (sum, column) => sum + widthStyles[column].width + 2 * CELL_PADDING + 2,
-  0,
+const BORDER = 1;
+// Each cell is one text: its text width plus its padding and side borders.
+const widthStyles = StyleSheet.create(
+  Object.fromEntries(
+    COST_COLUMNS.map(column => [
+      column,
+      { width: TEXT_WIDTHS[column] + 2 * CELL_PADDING + 2 * BORDER },
+    ]),
+  ) as Record<CostColumn, { width: number }>,
 );
 
 interface RowProps {
@@ -46,99 +43,89 @@ interface RowProps {
 /** One sheet row: the cells of the columns A to J. */
 const CostRow = memo(function SheetRow({ sheet, row, heading }: RowProps) {
   return (
-    <DataTable.Row style={styles.row} testID={`cost-row-${row}`}>
-      {COLUMNS.map(column => (
-        <DataTable.Cell
+    <View style={styles.row} testID={`cost-row-${row}`}>
+      {COST_COLUMNS.map(column => (
+        <Text
           key={column}
           style={[
             styles.cell,
+            widthStyles[column],
             column === 'A' && styles.firstColumn,
             heading && styles.headingCell,
           ]}
         >
-          <Text
-            style={[
-              styles.text,
-              widthStyles[column],
-              column === 'A' && styles.bold,
-              heading && styles.headingText,
-            ]}
-          >
-            {formatNumber(sheet[column + row]?.value)}
-          </Text>
-        </DataTable.Cell>
+          {formatNumber(sheet[column + row]?.value)}
+        </Text>
       ))}
-    </DataTable.Row>
+    </View>
   );
 });
 
-/**
- * A measurement sheet as a table: its title, then columns A to J of every
- * row. All rows are drawn at once, so the total is there as soon as the tab is.
- */
-export default function CostTab({
-  sheet,
-  layout,
-}: {
+interface Props {
   sheet: WorkbookSheet;
-  layout: CostLayout;
-}) {
-  const rows = Array.from(
-    { length: layout.lastRow - layout.firstRow + 1 },
-    (_, i) => layout.firstRow + i,
-  );
+  geometry: CostSheetGeometry;
+  /** Whether one row holding a single empty cell closes the table. */
+  closingRow: boolean;
+  ref?: Ref<TabHandle>;
+}
+
+/**
+ * A measurement sheet as a table: its title across the screen, then the
+ * columns A to J of every row, which scroll sideways beneath it.
+ */
+function CostTab({ sheet, geometry, closingRow, ref }: Props) {
+  const vertical = useRef<ScrollView>(null);
+  const sideways = useRef<ScrollView>(null);
+  useScrollToTop(ref, [vertical, sideways]);
+  const rows = [];
+  for (let row = geometry.firstRow; row <= geometry.lastRow; row++) {
+    rows.push(
+      <CostRow
+        key={row}
+        sheet={sheet}
+        row={row}
+        heading={row === geometry.headingRow}
+      />,
+    );
+  }
   return (
-    <ScrollView>
-      <ScrollView horizontal>
-        <DataTable style={styles.table}>
-          <DataTable.Row style={styles.row}>
-            <DataTable.Cell style={[styles.cell, styles.titleCell]}>
-              <Text style={styles.title}>
-                {formatNumber(sheet[layout.titleCell]?.value)}
-              </Text>
-            </DataTable.Cell>
-          </DataTable.Row>
-          {rows.map(row => (
-            <CostRow
-              key={row}
-              sheet={sheet}
-              row={row}
-              heading={row === layout.headingRow}
-            />
-          ))}
-          {layout.closingRow && (
-            <DataTable.Row style={styles.row} testID="cost-closing-row">
-              <DataTable.Cell style={styles.cell}>
-                <Text />
-              </DataTable.Cell>
-            </DataTable.Row>
+    <ScrollView ref={vertical}>
+      <Text style={[styles.cell, styles.title]} testID="cost-title">
+        {formatNumber(sheet[geometry.titleCell]?.value)}
+      </Text>
+      <ScrollView horizontal ref={sideways}>
+        <View>
+          {rows}
+          {closingRow && (
+            <View style={styles.row} testID="cost-closing-row">
+              <Text style={styles.cell} />
+            </View>
           )}
-        </DataTable>
+        </View>
       </ScrollView>
     </ScrollView>
   );
 }
 
+export default memo(CostTab);
+
 const styles = StyleSheet.create({
-  table: { width: TABLE_WIDTH },
-  row: { borderBottomWidth: 0, paddingHorizontal: 0 },
-  // Sized by its text: longhands, since the kit's cell stretches (flex: 1).
+  row: { flexDirection: 'row' },
   cell: {
-    flexGrow: 0,
     flexShrink: 0,
-    flexBasis: 'auto',
-    borderTopWidth: 1,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderBottomWidth: 0,
+    borderTopWidth: BORDER,
+    borderLeftWidth: BORDER,
+    borderRightWidth: BORDER,
     borderColor: '#000',
     paddingHorizontal: CELL_PADDING,
+    paddingVertical: 8,
+    color: '#000',
   },
-  titleCell: { flexGrow: 1, flexShrink: 1, justifyContent: 'center' },
-  title: { fontWeight: 'bold', color: '#000', textAlign: 'center' },
-  text: { color: '#000' },
-  firstColumn: { backgroundColor: '#ebfaff' },
-  bold: { fontWeight: 'bold' },
-  headingCell: { backgroundColor: 'rgba(0,144,220,1)' },
-  headingText: { color: '#fff', fontWeight: 'bold' },
+  title: { fontWeight: 'bold', textAlign: 'center' },
+  firstColumn: { backgroundColor: '#ebfaff', fontWeight: 'bold' },
+  headingCell: {
+    backgroundColor: 'rgba(0,144,220,1)',
+    color: '#fff',
+    fontWeight: 'bold',
+  },
 });

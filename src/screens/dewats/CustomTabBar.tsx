@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useFrameWidth } from '../../components/FrameWidth';
 
 interface Props {
   titles: readonly string[];
@@ -7,12 +8,21 @@ interface Props {
   onTabPress: (index: number) => void;
 }
 
-/** The result screen's row of tab titles, the active one underlined. */
+// Below this a title's longest word no longer fits its tab; only then does
+// the row scroll sideways.
+const LEAST_TAB_WIDTH = 64;
+
+/**
+ * The result screen's row of tab titles, the active one underlined. The
+ * tabs share the frame's width, so every title is in view; a title of two
+ * words takes two lines.
+ */
 export default function CustomTabBar({
   titles,
   activeIndex,
   onTabPress,
 }: Props) {
+  const tabWidth = Math.max(useFrameWidth() / titles.length, LEAST_TAB_WIDTH);
   return (
     <ScrollView
       horizontal
@@ -25,7 +35,11 @@ export default function CustomTabBar({
           accessibilityRole="tab"
           accessibilityState={{ selected: index === activeIndex }}
           onPress={() => onTabPress(index)}
-          style={[styles.tab, index === activeIndex && styles.active]}
+          style={[
+            styles.tab,
+            { width: tabWidth },
+            index === activeIndex && styles.active,
+          ]}
         >
           <Text style={styles.title}>{title}</Text>
         </TouchableOpacity>
@@ -37,11 +51,12 @@ export default function CustomTabBar({
 const styles = StyleSheet.create({
   bar: { flexGrow: 0, backgroundColor: '#fff' },
   tab: {
-    paddingHorizontal: 16,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
     paddingVertical: 12,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
   active: { borderBottomColor: '#000' },
-  title: { color: '#333', fontSize: 16 },
+  title: { color: '#333', fontSize: 14, textAlign: 'center' },
 });

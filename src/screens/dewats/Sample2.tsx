@@ -1,61 +1,30 @@
-import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import React, {
+  createRef,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { sharedStyles } from '../../components/sharedStyles';
 import { useTexts } from '../../i18n/useTexts';
 import { useLanguage } from '../../i18n/LanguageProvider';
-import type { WorkbookResult } from '../../workbook';
+import { COST_SHEETS, RESULT_KEYS, type ResultKey } from '../../workbook';
 import CustomTabBar from './CustomTabBar';
 import SummaryTab from './SummaryTab';
-import CostTab, { type CostLayout } from './CostTab';
+import CostTab from './CostTab';
+import type { TabHandle } from './tabHandle';
 import { useStoredWorkbook } from './useStoredWorkbook';
+import { whenIdle } from './whenIdle';
 
-type ResultKey = keyof WorkbookResult;
-
-const TABS = [
-  { key: 'DEWATS', titleKey: 'customizeDewat' },
-  { key: 'ESS', titleKey: 'customizeEss' },
-  { key: 'ES_ABR', titleKey: 'customizeEssAbr' },
-  { key: 'ES_AF', titleKey: 'customizeEssAf' },
-  { key: 'ES_PGF', titleKey: 'customizeEssPgf' },
-] as const satisfies readonly { key: ResultKey; titleKey: string }[];
-
-// Title cell and rows of each measurement sheet; together they cover the sheet.
-const COST_LAYOUTS: Record<Exclude<ResultKey, 'DEWATS'>, CostLayout> = {
-  ESS: {
-    titleCell: 'A1',
-    firstRow: 2,
-    lastRow: 80,
-    headingRow: 2,
-    closingRow: true,
-  },
-  ES_ABR: {
-    titleCell: 'A2',
-    firstRow: 3,
-    lastRow: 81,
-    headingRow: 3,
-    closingRow: false,
-  },
-  ES_AF: {
-    titleCell: 'A2',
-    firstRow: 3,
-    lastRow: 85,
-    headingRow: 3,
-    closingRow: false,
-  },
-  ES_PGF: {
-    titleCell: 'A2',
-    firstRow: 3,
-    lastRow: 70,
-    headingRow: 3,
-    closingRow: false,
-  },
-};
+const TITLE_KEYS = {
+  DEWATS: 'customizeDewat',
+  ESS: 'customizeEss',
+  ES_ABR: 'customizeEssAbr',
+  ES_AF: 'customizeEssAf',
+  ES_PGF: 'customizeEssPgf',
+} as const satisfies Record<ResultKey, string>;
 
 const SWITCH_MS = 100;
 
@@ -64,63 +33,78 @@ export default function Sample2() {
   const { language } = useLanguage();
   const t = useTexts();
   const workbook = useStoredWorkbook(language);
-  const { width } = useWindowDimensions();
   const [activeTab, setActiveTab] = useState(0);
   const [switching, setSwitching] = useState(false);
+  // The tabs built so far, in order: the summary at once, each cost tab
+  // after it in idle time (or when pressed first), then kept.
+  const [built, setBuilt] = useState(1);
+  const handles = useRef(RESULT_KEYS.map(() => createRef<TabHandle>())).current;
+
+  useEffect(() => {
+    if (built >= RESULT_KEYS.length) {
+      return undefined;
+    }
+    return whenIdle(() => startTransition(() => setBuilt(built + 1)));
+  }, [built]);
 
   // Every press, of the active tab too, shows the spinner and then the tab
-  // drawn anew from its top. The timers are never cancelled: presses in quick
+  // from its top. The timers are never cancelled: presses in quick
   // succession each switch in their turn.
   const handleTabPress = (index: number) => {
     setSwitching(true);
     setTimeout(() => {
       setActiveTab(index);
+      setBuilt(current => Math.max(current, index + 1));
       setSwitching(false);
     }, SWITCH_MS);
   };
 
-  const routes = TABS.map(tab => ({ key: tab.key, title: t[tab.titleKey] }));
-
-  const renderScene = ({ route }: { route: { key: ResultKey } }) =>
-    route.key === 'DEWATS' ? (
-      <SummaryTab sheet={workbook.DEWATS} />
-    ) : (
-      <CostTab sheet={workbook[route.key]} layout={COST_LAYOUTS[route.key]} />
-    );
+  useLayoutEffect(() => {
+    if (!switching) {
+      handles[activeTab].current?.scrollToTop();
+    }
+  }, [switching, activeTab, handles]);
 
   return (
     <View style={sharedStyles.page}>
       <CustomTabBar
-        titles={routes.map(route => route.title)}
+        titles={RESULT_KEYS.map(key => t[TITLE_KEYS[key]])}
         activeIndex={activeTab}
         onTabPress={handleTabPress}
       />
-      {switching ? (
-        <View style={styles.spinner}>
+      {switching && (
+        <View style={styles.fill}>
           <ActivityIndicator
             size="large"
             color="#0000ff"
             testID="tab-spinner"
           />
         </View>
-      ) : (
-        // Tabs change only through the bar above, so the pager neither swipes
-        // nor draws a bar of its own; a tab is built when it is first shown.
-        <TabView
-          navigationState={{ index: activeTab, routes }}
-          onIndexChange={setActiveTab}
-          renderScene={renderScene}
-          renderTabBar={() => null}
-          swipeEnabled={false}
-          animationEnabled={false}
-          lazy
-          initialLayout={{ width }}
-        />
       )}
+      {RESULT_KEYS.slice(0, built).map((key, index) => (
+        // A tab not shown keeps what it drew but takes no space.
+        <View
+          key={key}
+          style={!switching && index === activeTab ? styles.tab : styles.hidden}
+        >
+          {key === 'DEWATS' ? (
+            <SummaryTab sheet={workbook.DEWATS} ref={handles[index]} />
+          ) : (
+            <CostTab
+              sheet={workbook[key]}
+              geometry={COST_SHEETS[key]}
+              closingRow={key === 'ESS'}
+              ref={handles[index]}
+            />
+          )}
+        </View>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  tab: { flex: 1 },
+  hidden: { display: 'none' },
 });

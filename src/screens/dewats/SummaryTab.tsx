@@ -1,130 +1,187 @@
-import React from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React, { memo, useMemo, useRef, useState, type Ref } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { joinBackendURL } from '../../config/backend';
 import { sharedStyles } from '../../components/sharedStyles';
-import type { WorkbookSheet } from '../../workbook';
+import { useFrameWidth } from '../../components/FrameWidth';
+import {
+  PGF_REQUIRED_LENGTH_CELL,
+  SUMMARY_CARDS,
+  SUMMARY_COLUMNS,
+  SUMMARY_HEADING_CELL,
+  type SummaryBlock,
+  type SummaryCard,
+  type SummaryColumn,
+  type WorkbookSheet,
+} from '../../workbook';
+import { fitColumns } from './fitColumns';
 import { formatNumber } from './formatNumber';
+import { useScrollToTop, type TabHandle } from './tabHandle';
 
-type RowForm = 'full' | 'compact';
-type Column = 'B' | 'C' | 'D' | 'E';
+// Each column's share of the card's width; a card without units has no unit
+// column and a narrower label column.
+const SHARES = {
+  units: { B: 1 / 10, C: 1 / 2, D: 1 / 10, E: 2 / 5 },
+  compact: { B: 1 / 10, C: 2 / 5, E: 2 / 5 },
+} as const satisfies Record<string, Partial<Record<SummaryColumn, number>>>;
 
-// Each column's share of the window width; the compact form has no unit column.
-const COLUMNS: Record<RowForm, readonly (readonly [Column, number])[]> = {
-  full: [
-    ['B', 1 / 10],
-    ['C', 1 / 2],
-    ['D', 1 / 10],
-    ['E', 2 / 5],
-  ],
-  compact: [
-    ['B', 1 / 10],
-    ['C', 2 / 5],
-    ['E', 2 / 5],
-  ],
-};
+const columnsOf = (card: SummaryCard) =>
+  Object.entries(card.units ? SHARES.units : SHARES.compact) as [
+    SummaryColumn,
+    number,
+  ][];
 
 const pictureStyles = StyleSheet.create({
   unit: { width: '100%', height: 200, aspectRatio: 1.5 },
   total: { width: '100%', aspectRatio: 4.367292225201072 },
 });
 
-interface Card {
-  first: number;
-  last: number;
-  form: RowForm;
-  picture?: { path: string; shape: keyof typeof pictureStyles };
+const PICTURES: Partial<
+  Record<SummaryBlock, { path: string; shape: keyof typeof pictureStyles }>
+> = {
+  settler: { path: 'assets/images/st.png', shape: 'unit' },
+  abr: { path: 'assets/images/abr.png', shape: 'unit' },
+  af: { path: 'assets/images/af.png', shape: 'unit' },
+  pgf: { path: 'assets/images/pgf.png', shape: 'unit' },
+  total: { path: 'assets/images/tot.png', shape: 'total' },
+};
+
+const CARD_MARGIN = 30;
+
+function cellText(sheet: WorkbookSheet, column: SummaryColumn, row: number) {
+  const address = column + row;
+  // The serial cell of this row holds a length, not a serial number.
+  return address === PGF_REQUIRED_LENGTH_CELL
+    ? ''
+    : formatNumber(sheet[address]?.value);
 }
 
-const compact = (
-  first: number,
-  last: number,
-  picture: string,
-  shape: keyof typeof pictureStyles = 'unit',
-): Card => ({
-  first,
-  last,
-  form: 'compact',
-  picture: { path: `assets/images/${picture}.png`, shape },
-});
+/** Every word each column shows on any card, one per line. */
+function columnWords(sheet: WorkbookSheet): Record<SummaryColumn, string> {
+  const words = Object.fromEntries(
+    SUMMARY_COLUMNS.map(column => [column, new Set<string>()]),
+  ) as Record<SummaryColumn, Set<string>>;
+  for (const card of SUMMARY_CARDS) {
+    for (const [column] of columnsOf(card)) {
+      for (let row = card.first; row <= card.last; row++) {
+        for (const word of cellText(sheet, column, row).split(/\s+/)) {
+          words[column].add(word);
+        }
+      }
+    }
+  }
+  return Object.fromEntries(
+    SUMMARY_COLUMNS.map(column => [column, [...words[column]].join('\n')]),
+  ) as Record<SummaryColumn, string>;
+}
 
-// The summary sheet's blocks: inputs and fixed values, the four units, the total.
-const CARDS: readonly Card[] = [
-  { first: 3, last: 10, form: 'full' },
-  compact(14, 20, 'st'),
-  compact(22, 27, 'abr'),
-  compact(29, 34, 'af'),
-  compact(36, 41, 'pgf'),
-  compact(43, 43, 'tot', 'total'),
-];
+/**
+ * The least width of each column: its longest word, measured in the cells'
+ * own bold type by a text that is laid out but never seen. A column is never
+ * narrower, so no word breaks inside itself.
+ */
+function useLeastWidths(sheet: WorkbookSheet) {
+  const words = useMemo(() => columnWords(sheet), [sheet]);
+  const [least, setLeast] = useState<Partial<Record<SummaryColumn, number>>>(
+    {},
+  );
+  const measures = SUMMARY_COLUMNS.map(column => (
+    <Text
+      key={column}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      style={[styles.cell, styles.bold, styles.measure]}
+      onLayout={e => {
+        const width = Math.ceil(e.nativeEvent.layout.width) + 1;
+        setLeast(current =>
+          current[column] === width ? current : { ...current, [column]: width },
+        );
+      }}
+    >
+      {words[column]}
+    </Text>
+  ));
+  return { least, measures };
+}
 
-// B41 holds the PGF's required length, a number in the serial column.
-const BLANK_SERIAL_ROW = 41;
+interface CardProps {
+  sheet: WorkbookSheet;
+  card: SummaryCard;
+  width: number;
+  least: Partial<Record<SummaryColumn, number>>;
+}
 
-/** One line per sheet row of the range: serial, label, unit (full form only), value. */
-function generateRows(
-  first: number,
-  last: number,
-  sheet: WorkbookSheet,
-  form: RowForm,
-  windowWidth: number,
-) {
+/** One block of rows: serial, label, unit (where the block has units), value. */
+function Card({ sheet, card, width, least }: CardProps) {
+  const columns = columnsOf(card);
+  const widths = fitColumns(
+    width,
+    columns.map(([column, share]) => ({ share, least: least[column] ?? 0 })),
+  );
   const rows = [];
-  for (let row = first; row <= last; row++) {
+  for (let row = card.first; row <= card.last; row++) {
     rows.push(
       <View key={row} style={styles.line} testID={`summary-row-${row}`}>
-        {COLUMNS[form].map(([column, share]) => (
+        {columns.map(([column], i) => (
           <Text
             key={column}
             style={[
               styles.cell,
-              { width: windowWidth * share },
-              (column === 'B' || row === first) && styles.bold,
+              { width: widths[i] },
+              (column === 'B' || row === card.first) && styles.bold,
             ]}
           >
-            {column === 'B' && row === BLANK_SERIAL_ROW
-              ? ''
-              : formatNumber(sheet[column + row]?.value)}
+            {cellText(sheet, column, row)}
           </Text>
         ))}
       </View>,
     );
   }
-  return rows;
+  const picture = PICTURES[card.block];
+  // Only where even the longest words do not fit beside one another.
+  const overflows = widths.reduce((sum, w) => sum + w, 0) > width + 0.5;
+  return (
+    <View style={[styles.card, { width }]}>
+      {overflows ? <ScrollView horizontal>{rows}</ScrollView> : rows}
+      {picture && (
+        <Image
+          source={{ uri: joinBackendURL(picture.path) }}
+          resizeMode="contain"
+          style={pictureStyles[picture.shape]}
+        />
+      )}
+    </View>
+  );
 }
 
 /** The summary: the sheet's heading and six cards, five with a unit picture. */
-export default function SummaryTab({ sheet }: { sheet: WorkbookSheet }) {
-  const { width } = useWindowDimensions();
+function SummaryTab({
+  sheet,
+  ref,
+}: {
+  sheet: WorkbookSheet;
+  ref?: Ref<TabHandle>;
+}) {
+  const cardWidth = useFrameWidth() - CARD_MARGIN;
+  const { least, measures } = useLeastWidths(sheet);
+  const scroll = useRef<ScrollView>(null);
+  useScrollToTop(ref, [scroll]);
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+      {measures}
       <Text style={[sharedStyles.heading, styles.centred]}>
-        {formatNumber(sheet.B2?.value)}
+        {formatNumber(sheet[SUMMARY_HEADING_CELL]?.value)}
       </Text>
-      {CARDS.map((card, index) => (
+      {SUMMARY_CARDS.map((card, index) => (
         <React.Fragment key={card.first}>
           {index > 0 && <Text> </Text>}
-          <View style={[styles.card, { width: width - 30 }]}>
-            {generateRows(card.first, card.last, sheet, card.form, width)}
-            {card.picture && (
-              <Image
-                source={{ uri: joinBackendURL(card.picture.path) }}
-                resizeMode="contain"
-                style={pictureStyles[card.picture.shape]}
-              />
-            )}
-          </View>
+          <Card sheet={sheet} card={card} width={cardWidth} least={least} />
         </React.Fragment>
       ))}
     </ScrollView>
   );
 }
+
+export default memo(SummaryTab);
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 10 },
@@ -140,8 +197,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   line: { flexDirection: 'row' },
-  // A full line is wider than its card; its cells keep their shares rather
-  // than shrink to fit (the web's flex items would).
+  // Cells keep the widths given (the web's flex items would shrink).
   cell: { fontSize: 14, color: '#000', padding: 4, flexShrink: 0 },
   bold: { fontWeight: 'bold' },
+  measure: { position: 'absolute', top: 0, left: 0, opacity: 0 },
 });

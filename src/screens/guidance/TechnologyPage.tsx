@@ -100,7 +100,7 @@ export default function TechnologyPage({ page }: { page: Page }) {
             ? { title: t.customize, onPress: handleCustomize }
             : undefined
         }
-        style={sharedStyles.contInr}
+        style={[sharedStyles.contInr, styles.buttons]}
       />
     </ScrollView>
   );
@@ -108,6 +108,8 @@ export default function TechnologyPage({ page }: { page: Page }) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16 },
+  // The same margins as the content above, clear of the screen's edges.
+  buttons: { paddingHorizontal: 16, paddingVertical: 16 },
   heading: { marginBottom: 10 },
   gap: { marginTop: 12 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { initialFormState } from '../../../store/formSlice';
@@ -85,6 +85,16 @@ test('the summary shows the worked example, every card and its picture', () => {
 
 const FULL = [1 / 10, 1 / 2, 1 / 10, 2 / 5];
 const COMPACT = [1 / 10, 2 / 5, 2 / 5];
+const cardWidth = () => Dimensions.get('window').width - 30;
+const cellStyles = (row: number) =>
+  screen
+    .getByTestId(`summary-row-${row}`)
+    .findAllByType(Text)
+    .map(node => StyleSheet.flatten(node.props.style));
+const proportions = (shares: number[]) => {
+  const total = shares.reduce((sum, share) => sum + share, 0);
+  return shares.map(share => (cardWidth() * share) / total);
+};
 
 test.each([
   ['card 1, its first row', 3, FULL, [true, true, true, true]],
@@ -92,19 +102,38 @@ test.each([
   ['the settler card, its first row', 14, COMPACT, [true, true, true]],
   ['the settler card', 20, COMPACT, [true, false, false]],
   ['the total card', 43, COMPACT, [true, true, true]],
-])('%s: shares of the window width, bold cells', (_c, row, shares, bold) => {
+])(
+  '%s: the shares as proportions of the card, bold cells',
+  (_c, row, shares, bold) => {
+    showResult();
+    const cells = cellStyles(row);
+    cells.forEach((cell, i) =>
+      expect(cell.width).toBeCloseTo(proportions(shares)[i], 9),
+    );
+    expect(cells.map(cell => cell.fontWeight === 'bold')).toEqual(bold);
+  },
+);
+
+test('a column is never narrower than its longest word', () => {
   showResult();
-  const { width } = Dimensions.get('window');
-  const cells = screen
-    .getByTestId(`summary-row-${row}`)
-    .findAllByType(Text)
-    .map(node => StyleSheet.flatten(node.props.style));
-  expect(cells.map(cell => cell.width)).toEqual(
-    shares.map(share => width * share),
-  );
-  expect(cells.map(cell => cell.fontWeight === 'bold')).toEqual(bold);
-  // A full line is wider than its card: its cells keep their widths.
-  expect(cells.every(cell => cell.flexShrink === 0)).toBe(true);
+  // The measured texts of the four columns, serial column first.
+  const measures = screen
+    .getAllByText(/S\.No\./, { includeHiddenElements: true })
+    .filter(node => node.props.onLayout);
+  expect(measures).toHaveLength(1);
+  // Wider than its share of the card.
+  const serialWidth = 100;
+  fireEvent(measures[0], 'layout', {
+    nativeEvent: { layout: { width: serialWidth - 1, height: 100 } },
+  });
+  const [serial, ...others] = cellStyles(4).map(cell => cell.width);
+  expect(serial).toBe(serialWidth);
+  // The rest of the card is shared by the other columns as before.
+  const rest = cardWidth() - serialWidth;
+  expect(others[0]).toBeCloseTo((rest * 5) / 10, 9);
+  expect(others[2]).toBeCloseTo((rest * 4) / 10, 9);
+  // The compact cards widen their serial column too.
+  expect(cellStyles(15)[0].width).toBe(serialWidth);
 });
 
 test('switching the language changes labels and titles and keeps the numbers', () => {
@@ -174,6 +203,46 @@ test('quick presses switch in their turn, each after its own 100 ms', () => {
   expect(selectedTab()).toBe(3);
   act(() => jest.advanceTimersByTime(50));
   expect(selectedTab()).toBe(4);
+});
+
+test('once the summary is drawn the cost tabs are built unseen, and kept', () => {
+  jest.useFakeTimers();
+  showResult();
+  const built = () =>
+    screen.queryAllByTestId('cost-row-3', { includeHiddenElements: true });
+  expect(built()).toHaveLength(0);
+  // One tab in each idle time after a frame.
+  for (const count of [1, 2, 3, 4]) {
+    act(() => jest.advanceTimersByTime(50));
+    expect(built()).toHaveLength(count);
+  }
+  expect(screen.queryByTestId('cost-row-3')).toBeNull();
+  const kept = built()[0];
+  pressTab('ESS');
+  act(() => jest.advanceTimersByTime(100));
+  expect(screen.getByTestId('cost-row-3')).toBe(kept);
+});
+
+test.each([
+  ['another tab', 'ES_AF'],
+  ['the active tab', 'ESS'],
+])('pressing %s shows it from its top, after the spinner', (_c, title) => {
+  jest.useFakeTimers();
+  showResult();
+  pressTab('ESS');
+  act(() => jest.advanceTimersByTime(100));
+  const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+  scrollTo.mockClear();
+  pressTab(title);
+  act(() => jest.advanceTimersByTime(99));
+  expect(scrollTo).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  // The table's own scroll view and the one that carries it sideways.
+  expect(scrollTo.mock.calls).toEqual([
+    [{ x: 0, y: 0, animated: false }],
+    [{ x: 0, y: 0, animated: false }],
+  ]);
+  expect(screen.getByTestId('cost-row-3')).toBeOnTheScreen();
 });
 
 // The whole table, through its total, is there as soon as the spinner has gone.
