@@ -70,9 +70,14 @@ export interface Stack {
   backend: RunningServer | null;
   browser: Browser;
   /** A first start: a new browser profile with empty storage. */
-  openApp(): Promise<AppPage>;
+  openApp(viewport?: Viewport): Promise<AppPage>;
   stopBackend(): Promise<void>;
   close(): Promise<void>;
+}
+
+export interface Viewport {
+  width: number;
+  height: number;
 }
 
 export interface AppPage {
@@ -114,9 +119,9 @@ export async function startStack(): Promise<Stack> {
     appUrl: web.url,
     backend,
     browser,
-    async openApp() {
+    async openApp(viewport = { width: 412, height: 860 }) {
       const context = await browser.newContext({
-        viewport: { width: 412, height: 860 },
+        viewport,
         locale: 'en-IN',
         geolocation: { latitude: 26.85, longitude: 80.95 },
         permissions: ['geolocation'],

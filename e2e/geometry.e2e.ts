@@ -1,0 +1,179 @@
+// The result screen at phone widths and on a wide window: every text of the
+// summary cards, each cost tab's title and the tab titles lie inside the
+// screen, and no word is broken inside itself.
+import { afterAll, beforeAll, expect, test } from '@jest/globals';
+import type { Page } from 'playwright-core';
+import { startStack, type Stack, type Viewport } from './harness';
+import {
+  designDewatsForVillage,
+  expectNoErrors,
+  menuSlidIn,
+  press,
+  pressInMenu,
+  registerInEnglish,
+} from './steps';
+
+let stack: Stack;
+let mobiles = 9100000000;
+const newUser = () => ({ name: 'Geeta Rani', mobile: String(++mobiles) });
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+const SUMMARY = '[data-testid^="summary-row-"]';
+const TAB_TITLES = '[role="tab"]';
+const COST_TITLE = '[data-testid="cost-title"]';
+
+/**
+ * Every word drawn inside the elements that `selector` finds, where it lies
+ * outside the app's page (the frame clips what lies beyond it; on a phone it
+ * is the screen) or is broken over two lines. Hidden tabs draw nothing.
+ */
+function misplacedWords(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(sel => {
+    const faults: string[] = [];
+    const { left, right } = document
+      .getElementById('root')!
+      .getBoundingClientRect();
+    for (const element of Array.from(document.querySelectorAll(sel))) {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const word of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const boxes = Array.from(range.getClientRects()).filter(
+            box => box.width > 0,
+          );
+          if (boxes.length > 1) {
+            faults.push(`"${word[0]}" is broken over ${boxes.length} lines`);
+          }
+          for (const box of boxes) {
+            if (box.left < left - 0.5 || box.right > right + 0.5) {
+              const [from, to] = [box.left, box.right].map(Math.round);
+              faults.push(`"${word[0]}" lies at x = ${from} to ${to}`);
+            }
+          }
+        }
+      }
+    }
+    return faults;
+  }, selector);
+}
+
+/** Waits for the layout to settle (columns widen once their words are measured). */
+async function expectAllPlaced(page: Page, selector: string) {
+  const deadline = Date.now() + 5000;
+  let faults = await misplacedWords(page, selector);
+  while (faults.length > 0 && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    faults = await misplacedWords(page, selector);
+  }
+  expect(faults).toEqual([]);
+}
+
+async function pressTab(page: Page, index: number) {
+  await page.locator(TAB_TITLES).nth(index).click();
+  await page.getByTestId('tab-spinner').waitFor({ state: 'detached' });
+}
+
+/** The summary, the tab titles and each cost tab's title, in the language shown. */
+async function expectResultPlaced(page: Page) {
+  await expectAllPlaced(page, SUMMARY);
+  expect(await page.locator(TAB_TITLES).count()).toBe(5);
+  await expectAllPlaced(page, TAB_TITLES);
+  for (const index of [1, 2, 3, 4]) {
+    await pressTab(page, index);
+    await page
+      .locator(COST_TITLE)
+      .nth(index - 1)
+      .waitFor();
+    await expectAllPlaced(page, COST_TITLE);
+  }
+  await pressTab(page, 0);
+}
+
+async function toHindi(page: Page) {
+  await page.getByTestId('menu-button').click();
+  await menuSlidIn(page);
+  await pressInMenu(page, 'Change Language');
+  await press(page, 'हिंदी');
+  await press(page, 'जमा करें');
+  await page.getByTestId('summary-row-43').waitFor();
+}
+
+const PHONES: [string, Viewport][] = [
+  ['360 × 740', { width: 360, height: 740 }],
+  ['412 × 915', { width: 412, height: 915 }],
+];
+
+test.each(PHONES)(
+  'at %s the result lies inside the screen, in English and Hindi',
+  async (_size, viewport) => {
+    const app = await stack.openApp(viewport);
+    const { page } = app;
+    await registerInEnglish(page, newUser());
+    await designDewatsForVillage(page);
+    await expectResultPlaced(page);
+    await toHindi(page);
+    await expectResultPlaced(page);
+    expectNoErrors(app.errors);
+    await app.context.close();
+  },
+);
+
+test('on a wide window every summary text lies on the page, in English and Hindi', async () => {
+  const app = await stack.openApp({ width: 1280, height: 800 });
+  const { page } = app;
+  await registerInEnglish(page, newUser());
+  await designDewatsForVillage(page);
+  await expectAllPlaced(page, SUMMARY);
+  await toHindi(page);
+  await expectAllPlaced(page, SUMMARY);
+  expectNoErrors(app.errors);
+  await app.context.close();
+});
+
+test('a tab press shows the kept tab from its top, the active tab too', async () => {
+  const app = await stack.openApp({ width: 360, height: 740 });
+  const { page } = app;
+  await registerInEnglish(page, newUser());
+  await designDewatsForVillage(page);
+  await pressTab(page, 1);
+  const table = page.locator('[data-testid="cost-row-40"]:visible');
+  // Scrolled down and sideways; the row's element marked to tell it again.
+  await table.evaluate(row => {
+    (row as HTMLElement & { kept?: boolean }).kept = true;
+    row.scrollIntoView();
+    for (let up = row.parentElement; up; up = up.parentElement) {
+      if (getComputedStyle(up).overflowX === 'auto') {
+        up.scrollLeft = 300;
+      }
+    }
+  });
+  const offsets = () =>
+    table.evaluate(row => {
+      const scrolled = { down: 0, sideways: 0 };
+      for (let up = row.parentElement; up; up = up.parentElement) {
+        scrolled.down += up.scrollTop;
+        scrolled.sideways += up.scrollLeft;
+      }
+      return scrolled;
+    });
+  const before = await offsets();
+  expect(before.down).toBeGreaterThan(0);
+  expect(before.sideways).toBeGreaterThan(0);
+  await pressTab(page, 1);
+  expect(await offsets()).toEqual({ down: 0, sideways: 0 });
+  expect(
+    await table.evaluate(row => (row as { kept?: boolean }).kept === true),
+  ).toBe(true);
+  expectNoErrors(app.errors);
+  await app.context.close();
+});
