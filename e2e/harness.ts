@@ -38,10 +38,10 @@ export function findChromium(): string {
 }
 
 /** Builds the web app once, calling the e2e backend port. */
-export function buildWebApp(): void {
+export function buildWebApp(outDir = WEB_BUILD): void {
   execFileSync(
     'npx',
-    ['vite', 'build', '--outDir', WEB_BUILD, '--logLevel', 'warn'],
+    ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn'],
     {
       cwd: ROOT,
       stdio: 'inherit',

@@ -1,0 +1,2 @@
+// Outside Jest, the steps' checks use the same expect.
+export { expect } from 'expect';
