@@ -11,6 +11,7 @@ import {
   press,
   pressInMenu,
   registerInEnglish,
+  shownRow,
 } from './steps';
 
 let stack: Stack;
@@ -146,7 +147,7 @@ test('a tab press shows the kept tab from its top, the active tab too', async ()
   await registerInEnglish(page, newUser());
   await designDewatsForVillage(page);
   await pressTab(page, 1);
-  const table = page.locator('[data-testid="cost-row-40"]:visible');
+  const table = shownRow(page, 'cost-row-40');
   // Scrolled down and sideways; the row's element marked to tell it again.
   await table.evaluate(row => {
     (row as HTMLElement & { kept?: boolean }).kept = true;

@@ -16,6 +16,7 @@ import {
   registerInEnglish,
   rowText,
   seeText,
+  shownRow,
   waitForDialog,
 } from './steps';
 
@@ -104,7 +105,7 @@ test('a village plans its greywater and designs a DEWATS', async () => {
     await press(page, tab);
     await page.getByTestId('tab-spinner').waitFor({ state: 'detached' });
     reportTiming(`tab switch to ${tab}, spinner gone`, Date.now() - pressed);
-    await page.getByTestId(row).waitFor();
+    await shownRow(page, row).waitFor();
     reportTiming(`tab switch to ${tab}, whole table`, Date.now() - pressed);
     expect(await rowText(page, row)).toBe(total);
   }

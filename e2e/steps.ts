@@ -155,9 +155,13 @@ export async function designDewatsForVillage(page: Page) {
   return Date.now() - submitted;
 }
 
+/** A row of the shown tab: the hidden tabs hold rows of the same names. */
+export const shownRow = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
 /** The text of a summary or cost row, its cells joined by " | ". */
 export async function rowText(page: Page, testId: string): Promise<string> {
-  const text = await page.getByTestId(testId).innerText();
+  const text = await shownRow(page, testId).innerText();
   return text
     .split('\n')
     .map(part => part.trim())
