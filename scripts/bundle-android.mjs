@@ -1,11 +1,16 @@
-// Builds the Android JavaScript bundle with Metro, proving that every module
-// resolves for Android. The APK itself needs the Android SDK (see README).
+// Builds the Android JavaScript bundle with Metro, as the release APK's build
+// does, proving that every module resolves for Android; BACKEND_URL must hold
+// the backend's https address. The bundle is kept at the path given as the
+// argument, if one is. The APK itself needs the Android SDK (see README).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 
 const out = mkdtempSync(path.join(tmpdir(), 'android-bundle-'));
+const bundle = process.argv[2]
+  ? path.resolve(process.argv[2])
+  : path.join(out, 'index.android.bundle');
 const result = spawnSync(
   'npx',
   [
@@ -18,10 +23,9 @@ const result = spawnSync(
     '--entry-file',
     'index.js',
     '--bundle-output',
-    path.join(out, 'index.android.bundle'),
+    bundle,
     '--assets-dest',
     path.join(out, 'res'),
-    '--reset-cache',
     '--config',
     path.join(import.meta.dirname, 'metro.bundle.config.js'),
   ],

@@ -1,0 +1,15 @@
+// Android bundle tests: Metro makes whole release bundles, so they run on
+// their own, after the unit tests, rather than beside them.
+module.exports = {
+  testEnvironment: 'node',
+  roots: ['<rootDir>/scripts'],
+  testMatch: ['**/__tests__/bundleAndroid.test.ts'],
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { presets: ['module:@react-native/babel-preset'] },
+    ],
+  },
+  testTimeout: 600000,
+  maxWorkers: 1,
+};
