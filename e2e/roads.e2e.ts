@@ -8,6 +8,7 @@ import {
   HOUSE_WITH_SPACE,
   designDewatsForVillage,
   answerCards,
+  expectFieldsInView,
   expectNoErrors,
   hasState,
   press,
@@ -46,12 +47,30 @@ test('a new user chooses English and registers', async () => {
   await seeText(page, 'Name is required and must have at least 3 characters');
   await seeText(page, 'Please enter a valid 10-digit mobile number');
   await seeText(page, 'State is required');
+  await seeText(page, 'Error Please correct the errors in the form');
+  await expectFieldsInView(page);
 
-  await fillRegistration(page, newUser());
+  const user = newUser();
+  await fillRegistration(page, user);
   await app.screenshot('registration');
+
+  // A name longer than the backend takes: it says so, under the name.
+  await page.getByTestId('register-name').fill('A'.repeat(501));
+  await page.getByTestId('register-submit').click();
+  await seeText(
+    page,
+    'The server did not accept the marked entry. Please correct it and press SUBMIT again.',
+  );
+  await seeText(page, 'Not accepted by the server. Please check this entry.');
+  await expectFieldsInView(page);
+
+  await page.getByTestId('register-name').fill(user.name);
   await page.getByTestId('register-submit').click();
   await seeText(page, 'Introduction');
-  expectNoErrors(app.errors);
+  // The browser reports the refused request; nothing else may go wrong.
+  expectNoErrors(
+    app.errors.filter(error => !error.includes('status of 400 (Bad Request)')),
+  );
   await app.context.close();
 });
 

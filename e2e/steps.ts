@@ -62,6 +62,36 @@ export async function choose(
   await press(page, item);
 }
 
+const REGISTRATION_FIELDS = [
+  'register-name',
+  'register-mobile',
+  'register-email',
+  'register-position',
+  'register-state',
+  'register-district',
+];
+
+/** Fails when the registration's message lies over any of its fields. */
+export async function expectFieldsInView(page: Page): Promise<void> {
+  const message = await page.getByTestId('message-snackbar').boundingBox();
+  expect(message).not.toBeNull();
+  const covered: string[] = [];
+  for (const testId of REGISTRATION_FIELDS) {
+    const field = await page.getByTestId(testId).boundingBox();
+    if (
+      message &&
+      field &&
+      message.x < field.x + field.width &&
+      field.x < message.x + message.width &&
+      message.y < field.y + field.height &&
+      field.y < message.y + message.height
+    ) {
+      covered.push(testId);
+    }
+  }
+  expect(covered).toEqual([]);
+}
+
 export interface NewUser {
   name: string;
   mobile: string;

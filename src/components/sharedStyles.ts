@@ -78,13 +78,4 @@ export const sharedStyles = StyleSheet.create({
     height: undefined,
     aspectRatio: BOTTOM_PICTURE_RATIO,
   },
-  alertContainer: {
-    position: 'absolute',
-    top: 58,
-    left: 0,
-    right: 0,
-    width: '100%',
-    zIndex: 10,
-    elevation: 10,
-  },
 });

@@ -54,6 +54,11 @@ export const shellEn = {
   registerSuccess: 'Registered Successfully',
   registerFailed:
     'Registration failed. Please check your connection and try again.',
+  registerRefused:
+    'The server did not accept the marked entry. Please correct it and press SUBMIT again.',
+  registerFieldRefused: 'Not accepted by the server. Please check this entry.',
+  registerNotTaken:
+    'The server could not register you. Please try again later.',
   validationErrorCorrect: 'Error Please correct the errors in the form',
   failedStateData: 'Failed to fetch state data',
   errorFetchingStateData: 'Error fetching state data',
@@ -136,6 +141,12 @@ export const shellHi: ShellTexts = {
   registerSuccess: 'पंजीकरण सफलतापूर्वक हो गया',
   registerFailed:
     'पंजीकरण नहीं हो सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
+  registerRefused:
+    'सर्वर ने चिह्नित जानकारी स्वीकार नहीं की। कृपया उसे ठीक करें और फिर से जमा करें दबाएँ।',
+  registerFieldRefused:
+    'सर्वर ने यह जानकारी स्वीकार नहीं की। कृपया इसे जाँचें।',
+  registerNotTaken:
+    'सर्वर पर आपका पंजीकरण नहीं हो सका। कृपया थोड़ी देर बाद फिर से कोशिश करें।',
   validationErrorCorrect: 'त्रुटि: कृपया फ़ॉर्म की ग़लतियाँ ठीक करें',
   failedStateData: 'राज्यों की जानकारी नहीं मिल सकी',
   errorFetchingStateData: 'राज्यों की जानकारी लाने में त्रुटि हुई',

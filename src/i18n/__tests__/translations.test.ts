@@ -20,6 +20,9 @@ const entries = (code: LanguageCode) => Object.entries(table(code));
 // Messages for failures that the screens report beyond the original table.
 const ADDED_MESSAGES = [
   'registerFailed',
+  'registerRefused',
+  'registerFieldRefused',
+  'registerNotTaken',
   'submitFailed',
   'customDewatFormFlowValidation',
   'languageChangeFailed',

@@ -36,6 +36,7 @@ export function MessageSnackbar({
   const texts = useTexts();
   return (
     <Snackbar
+      testID="message-snackbar"
       visible={visible}
       onDismiss={hide}
       wrapperStyle={wrapperStyle}

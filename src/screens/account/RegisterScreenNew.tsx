@@ -21,6 +21,10 @@ import LocationScreen from './LocationScreen';
 import { MessageSnackbar, useMessageSnackbar } from './MessageSnackbar';
 import SearchableDropdown from './SearchableDropdown';
 import { useBackHandler } from '../../components/useBackHandler';
+import {
+  reportRegistrationProblem,
+  type RegistrationField,
+} from './registrationProblem';
 import { useRegionList, type LookupFailure } from './useRegionList';
 import { useResumeRun } from './useResumeRun';
 import {
@@ -55,6 +59,10 @@ export default function RegisterScreenNew() {
   const [districtKey, setDistrictKey] = useState<string | null>(null);
   const [districtText, setDistrictText] = useState<string | null>(null);
   const [messages, setMessages] = useState(NO_MESSAGES);
+  // The field that the backend refused at the last SUBMIT.
+  const [refusedField, setRefusedField] = useState<RegistrationField | null>(
+    null,
+  );
   const [registering, setRegistering] = useState(false);
   const snackbar = useMessageSnackbar();
   const { show } = snackbar;
@@ -128,6 +136,7 @@ export default function RegisterScreenNew() {
       state: stateKey,
     });
     setMessages(found);
+    setRefusedField(null);
     // (A valid form has a state; the second test tells the compiler so.)
     if (!isValid(found) || stateKey === null) {
       show('validationErrorCorrect');
@@ -151,12 +160,21 @@ export default function RegisterScreenNew() {
       show('registerSuccess');
       emptyForm();
     } else {
-      show('registerFailed');
+      const report = reportRegistrationProblem(registered.problem);
+      setRefusedField(report.field);
+      show(report.message);
     }
   };
 
-  const messageOf = (field: keyof RegistrationMessages) => {
-    const key = messages[field];
+  const messageOf = (field: RegistrationField) => {
+    if (field === refusedField) {
+      return texts.registerFieldRefused;
+    }
+    // Type of user and district are not validated; they have no message.
+    const validation: Partial<
+      Record<RegistrationField, RegistrationMessages['name']>
+    > = messages;
+    const key = validation[field] ?? null;
     return key === null ? '' : texts[key];
   };
 
@@ -205,6 +223,7 @@ export default function RegisterScreenNew() {
           selectedKey={positionIndex === null ? null : String(positionIndex)}
           onSelect={key => setPositionIndex(Number(key))}
           placeholder={texts.positionPlaceholder}
+          message={messageOf('position')}
         />
         <SearchableDropdown
           testID="register-state"
@@ -221,6 +240,7 @@ export default function RegisterScreenNew() {
             selectedKey={districtKey}
             onSelect={setDistrictKey}
             placeholder={texts.cityPlaceholder}
+            message={messageOf('district')}
           />
         ) : (
           <FormField
@@ -228,6 +248,7 @@ export default function RegisterScreenNew() {
             value={districtText ?? ''}
             onChangeText={setDistrictText}
             placeholder={texts.cityPlaceholder}
+            message={messageOf('district')}
           />
         )}
         <GradientButton
@@ -238,14 +259,15 @@ export default function RegisterScreenNew() {
           narrow
           style={styles.submit}
         />
+        {/* In the flow of the form, below SUBMIT, so that it covers no field. */}
+        <MessageSnackbar
+          message={snackbar.message}
+          visible={snackbar.visible}
+          hide={snackbar.hide}
+          wrapperStyle={styles.message}
+        />
         <BottomPicture />
       </ScrollView>
-      <MessageSnackbar
-        message={snackbar.message}
-        visible={snackbar.visible}
-        hide={snackbar.hide}
-        wrapperStyle={sharedStyles.alertContainer}
-      />
       <LoadingOverlay
         isLoading={states.loading || districts.loading || registering}
       />
@@ -268,4 +290,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   submit: { width: '40%', alignSelf: 'center', marginTop: 10 },
+  message: { position: 'relative', marginTop: 10 },
 });

@@ -45,8 +45,8 @@ async function choose(testID: string, label: string) {
   await act(async () => {});
 }
 
-async function fillAndSubmit(mobile: string) {
-  fireEvent.changeText(screen.getByTestId('register-name'), 'Asha Devi');
+async function fillAndSubmit(mobile: string, name = 'Asha Devi') {
+  fireEvent.changeText(screen.getByTestId('register-name'), name);
   fireEvent.changeText(screen.getByTestId('register-mobile'), mobile);
   await choose('register-position', 'General Citizen');
   await choose('register-state', 'Uttar Pradesh');
@@ -103,20 +103,53 @@ test('a returning user on a new device resumes at the page stored on the backend
   expect(probe.visits).toEqual([PREVIOUS_PATH, '/register', '/result']);
 });
 
-test('a registration the backend cannot answer keeps the form and says so', async () => {
-  await backend.fault({ kind: 'status', status: 500, path: '/post-register' });
-  const probe = await openRegistration();
-  await fillAndSubmit('9876500003');
-  await waitFor(() =>
-    expect(
-      screen.getByText(
-        'Registration failed. Please check your connection and try again.',
-      ),
-    ).toBeTruthy(),
-  );
-  expect(screen.getByTestId('register-name').props.value).toBe('Asha Devi');
-  expect(screen.getByTestId('register-mobile').props.value).toBe('9876500003');
-  expect(screen.getByText('Lucknow')).toBeTruthy();
-  expect(store.getState().user.token).toBeNull();
-  expect(probe.visits).toEqual([PREVIOUS_PATH, '/register']);
+const FIELD_REFUSED = 'Not accepted by the server. Please check this entry.';
+
+describe('a registration the backend does not take keeps the form and says why', () => {
+  test.each([
+    [
+      'refuses the name, too long for it',
+      'A'.repeat(501),
+      async () => {},
+      'The server did not accept the marked entry. Please correct it and press SUBMIT again.',
+      true,
+    ],
+    [
+      'fails on its side',
+      'Asha Devi',
+      () =>
+        backend.fault({ kind: 'status', status: 500, path: '/post-register' }),
+      'The server could not register you. Please try again later.',
+      false,
+    ],
+    [
+      'does not answer in time',
+      'Asha Devi',
+      () =>
+        backend.fault({ kind: 'delay', delayMs: 3000, path: '/post-register' }),
+      'Registration failed. Please check your connection and try again.',
+      false,
+    ],
+  ])('when it %s', async (_case, name, fault, message, nameMarked) => {
+    // Long enough for the lookups, shorter than the delayed answer.
+    store = backend.makeStore({
+      preloadedState: { language: 'en' },
+      backend: { timeoutMs: 1500 },
+    });
+    await fault();
+    const probe = await openRegistration();
+    await fillAndSubmit('9876500003', name);
+    await waitFor(() => expect(screen.getByText(message)).toBeOnTheScreen());
+    // Only a refused field is marked.
+    expect(screen.queryAllByText(FIELD_REFUSED)).toHaveLength(
+      nameMarked ? 1 : 0,
+    );
+    expect(screen.getByTestId('register-name').props.value).toBe(name);
+    expect(screen.getByTestId('register-mobile').props.value).toBe(
+      '9876500003',
+    );
+    expect(screen.getByText('Lucknow')).toBeOnTheScreen();
+    expect(store.getState().user.token).toBeNull();
+    expect(probe.visits).toEqual([PREVIOUS_PATH, '/register']);
+  });
 });

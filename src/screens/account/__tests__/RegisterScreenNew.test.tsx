@@ -82,17 +82,17 @@ const submit = async () => {
   });
 };
 
-/** A registration the test answers itself, as the backend would. */
+/** A registration the test answers itself, as the backend would: registered, or a problem. */
 function answerRegistration() {
-  let answer: (registered: boolean) => Promise<void> = async () => {};
+  let answer: (outcome: true | Result<never>) => Promise<void> = async () => {};
   jest.mocked(registerUser).mockImplementation(
     (record: RegistrationRecord): AppThunk<Promise<Result<UserProfile>>> =>
       dispatch =>
         new Promise(resolve => {
-          answer = async registered => {
+          answer = async outcome => {
             await act(async () => {
-              if (!registered) {
-                resolve(UNREACHABLE);
+              if (outcome !== true) {
+                resolve(outcome);
                 return;
               }
               const profile: UserProfile = {
@@ -111,7 +111,7 @@ function answerRegistration() {
           };
         }),
   );
-  return (registered: boolean) => answer(registered);
+  return (outcome: true | Result<never>) => answer(outcome);
 }
 
 const lastRecord = () => jest.mocked(registerUser).mock.calls.at(-1)?.[0];
@@ -184,37 +184,87 @@ describe('SUBMIT', () => {
     expect(visits).toEqual([PREVIOUS_PATH, '/register', '/result']);
   });
 
-  test('that the backend does not accept keeps every value and says so', async () => {
-    const answer = answerRegistration();
-    const { visits } = await openRegistration({ language: 'en' });
-    fill({ name: 'Asha Devi', mobile: '9876543210', email: 'asha@gram.in' });
-    choose('register-position', 'Others');
-    choose('register-state', 'Uttar Pradesh');
-    await act(async () => {});
-    choose('register-district', 'Puri');
-    await submit();
-    await answer(false);
-
-    expect(
-      screen.getByText(
-        'Registration failed. Please check your connection and try again.',
-      ),
-    ).toBeTruthy();
-    expect(screen.queryByText('Registered Successfully')).toBeNull();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(valueOf('register-name')).toBe('Asha Devi');
-    expect(valueOf('register-mobile')).toBe('9876543210');
-    expect(valueOf('register-email')).toBe('asha@gram.in');
-    for (const chosen of ['Others', 'Uttar Pradesh', 'Puri']) {
-      expect(screen.getByText(chosen)).toBeTruthy();
-    }
-    expect(visits).toEqual([PREVIOUS_PATH, '/register']);
-
-    // The same values can be sent again at once.
-    await submit();
-    expect(registerUser).toHaveBeenCalledTimes(2);
-    expect(lastRecord()?.userCity).toBe('Puri');
+  const refused = (field: string | null): Result<never> => ({
+    ok: false,
+    problem: { kind: 'refused', status: 400, message: null, field },
   });
+
+  test.each([
+    [
+      'out of reach',
+      UNREACHABLE,
+      'Registration failed. Please check your connection and try again.',
+      null,
+    ],
+    [
+      'refusing the district',
+      refused('userCity'),
+      'The server did not accept the marked entry. Please correct it and press SUBMIT again.',
+      'Puri',
+    ],
+    [
+      'refusing the type of user',
+      refused('position'),
+      'The server did not accept the marked entry. Please correct it and press SUBMIT again.',
+      'Others',
+    ],
+    [
+      'refusing what the form does not hold',
+      refused('location'),
+      'The server could not register you. Please try again later.',
+      null,
+    ],
+    [
+      'answering what cannot be read',
+      { ok: false, problem: { kind: 'malformed', status: 200 } },
+      'The server could not register you. Please try again later.',
+      null,
+    ],
+  ] as const)(
+    'with the backend %s keeps every value and says why',
+    async (_case, problem, message, markedField) => {
+      const answer = answerRegistration();
+      const { visits } = await openRegistration({ language: 'en' });
+      fill({ name: 'Asha Devi', mobile: '9876543210', email: 'asha@gram.in' });
+      choose('register-position', 'Others');
+      choose('register-state', 'Uttar Pradesh');
+      await act(async () => {});
+      choose('register-district', 'Puri');
+      await submit();
+      await answer(problem);
+
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      // The mark follows the field it speaks of, shown by its chosen value.
+      const shown = screen
+        .getAllByText(/./)
+        .map(text => String(text.props.children));
+      const marks = shown.flatMap((text, i) =>
+        text === 'Not accepted by the server. Please check this entry.'
+          ? [shown[i - 1]]
+          : [],
+      );
+      expect(marks).toEqual(markedField === null ? [] : [markedField]);
+      expect(screen.queryByText('Registered Successfully')).toBeNull();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(valueOf('register-name')).toBe('Asha Devi');
+      expect(valueOf('register-mobile')).toBe('9876543210');
+      expect(valueOf('register-email')).toBe('asha@gram.in');
+      for (const chosen of ['Others', 'Uttar Pradesh', 'Puri']) {
+        expect(screen.getByText(chosen)).toBeOnTheScreen();
+      }
+      expect(visits).toEqual([PREVIOUS_PATH, '/register']);
+
+      // The same values can be sent again at once, and the mark waits for the answer.
+      await submit();
+      expect(registerUser).toHaveBeenCalledTimes(2);
+      expect(lastRecord()?.userCity).toBe('Puri');
+      expect(
+        screen.queryByText(
+          'Not accepted by the server. Please check this entry.',
+        ),
+      ).toBeNull();
+    },
+  );
 });
 
 test.each([
