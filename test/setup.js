@@ -35,7 +35,6 @@ jest.mock('react-native-keychain', () => {
 
 jest.mock('@react-native-community/geolocation', () => ({
   getCurrentPosition: jest.fn(),
-  requestAuthorization: jest.fn(),
   setRNConfiguration: jest.fn(),
 }));
 

@@ -1,4 +1,4 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 import Geolocation, {
   type GeolocationError,
 } from '@react-native-community/geolocation';
@@ -34,22 +34,8 @@ const askAndroid: RequestLocation = async onLocation => {
   );
 };
 
-// Elsewhere the library asks for when-in-use access and calls back on a grant.
-const askWhenInUse: RequestLocation = onLocation => {
-  Geolocation.requestAuthorization(
-    () =>
-      Geolocation.getCurrentPosition(
-        ({ coords }) => onLocation(coords),
-        logPositionError,
-        POSITION_OPTIONS,
-      ),
-    () => console.log('Location permission denied'),
-  );
-};
-
 export const requestLocation: RequestLocation = onLocation => {
-  const ask = Platform.OS === 'android' ? askAndroid : askWhenInUse;
   Promise.resolve()
-    .then(() => ask(onLocation))
+    .then(() => askAndroid(onLocation))
     .catch(error => console.log('Location request failed:', error));
 };

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from 'react-router-native';
 import { useAppSelector } from '../../store/hooks';
 import { type DocumentLink } from '../../i18n';
+import { exitApp } from '../../components/exitApp';
 import { useTexts } from '../../i18n/useTexts';
 import { introductionUrl, mainFormURL } from '../../config/routes';
 import { sharedStyles } from '../../components/sharedStyles';
@@ -69,7 +70,6 @@ export default function ResultScreen() {
     });
   }, [introduction, navigate]);
 
-  const handleExit = () => BackHandler.exitApp();
   const handleEdit = () => navigate(mainFormURL);
 
   const card = recommendationCard(form);
@@ -95,7 +95,7 @@ export default function ResultScreen() {
                     title: t.previous,
                     onPress: () => navigate(introductionUrl),
                   }}
-                  next={{ title: t.exit, onPress: handleExit }}
+                  next={{ title: t.exit, onPress: exitApp }}
                   style={styles.buttons}
                 />
               </>

@@ -33,9 +33,6 @@ function values(sheet: WorkbookSheet, cells: string[]) {
 
 const example = getFinalArray(10, 80, 250).DEWATS;
 
-// The costs are the measurement sheets' totals: checked once those sheets are in.
-const withCosts = getFinalArray(10, 80, 250).ESS.J80 ? describe : describe.skip;
-
 describe('summary of the worked example (flow 10, B.O.D. 80, C.O.D. 250)', () => {
   test.each([
     ['E4', 10],
@@ -69,7 +66,7 @@ describe('summary of the worked example (flow 10, B.O.D. 80, C.O.D. 250)', () =>
     expect(example[address].value).toBe(expected);
   });
 
-  withCosts('costs', () => {
+  describe('costs', () => {
     test.each([
       ['E20', 143548.64],
       ['E27', 161408.37],
@@ -183,7 +180,7 @@ describe.each<[string, number, number, number, Record<string, unknown>]>([
   });
 });
 
-withCosts('costs of the edge cases', () => {
+describe('costs of the edge cases', () => {
   test('flow 0: the settler costs NaN, the other units a positive amount', () => {
     const sheet = getFinalArray(0, 80, 250).DEWATS;
     expect(values(sheet, ['E20', 'E43'])).toEqual({ E20: NaN, E43: NaN });

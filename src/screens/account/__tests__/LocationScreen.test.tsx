@@ -1,6 +1,6 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 import Geolocation, {
   type GeolocationResponse,
 } from '@react-native-community/geolocation';
@@ -93,25 +93,4 @@ describe('on Android', () => {
       expect(log).toHaveBeenCalledWith(...logged);
     },
   );
-});
-
-describe('elsewhere', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
-
-  test('asks for when-in-use access and stores the coordinates record', async () => {
-    jest
-      .mocked(Geolocation.requestAuthorization)
-      .mockImplementation(granted => granted?.());
-    deviceAnswers('position');
-    expect(await showLocationScreen()).toEqual(coords);
-  });
-
-  test('after a refusal keeps the stored location', async () => {
-    jest
-      .mocked(Geolocation.requestAuthorization)
-      .mockImplementation((_granted, refused) => refused?.({} as never));
-    expect(await showLocationScreen()).toBe(PREVIOUS);
-    expect(log).toHaveBeenCalledWith('Location permission denied');
-    expect(Geolocation.getCurrentPosition).not.toHaveBeenCalled();
-  });
 });

@@ -51,7 +51,9 @@ async function fillAndSubmit(mobile: string, name = 'Asha Devi') {
   await choose('register-position', 'General Citizen');
   await choose('register-state', 'Uttar Pradesh');
   // The districts of the state are offered once they have loaded.
-  await waitFor(() => expect(screen.getByLabelText('DISTRICT:')).toBeTruthy());
+  await waitFor(() =>
+    expect(screen.getByLabelText('DISTRICT:')).toBeOnTheScreen(),
+  );
   await choose('register-district', 'Lucknow');
   fireEvent.press(screen.getByTestId('register-submit'));
 }

@@ -129,7 +129,7 @@ describe('SUBMIT', () => {
       'State is required',
       'Error Please correct the errors in the form',
     ]) {
-      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByText(message)).toBeOnTheScreen();
     }
     expect(registerUser).not.toHaveBeenCalled();
     expect(valueOf('register-name')).toBe('Al');
@@ -139,7 +139,7 @@ describe('SUBMIT', () => {
     fill({ name: 'Asha Devi' });
     expect(
       screen.getByText('Name is required and must have at least 3 characters'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   test('with valid fields sends the record under the overlay, then leads on once', async () => {
@@ -174,7 +174,7 @@ describe('SUBMIT', () => {
       location: 'Latitude: 26.8467, Longitude: 80.9462',
       language: 'en',
     });
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     expect(screen.queryByText('Registered Successfully')).toBeNull();
 
     await answer(true);
@@ -278,7 +278,7 @@ test.each([
     fireEvent.press(screen.getByTestId('register-state'));
     const searchBox = screen.getByPlaceholderText(search);
     fireEvent.changeText(searchBox, 'zzz');
-    expect(screen.getByText(notFound)).toBeTruthy();
+    expect(screen.getByText(notFound)).toBeOnTheScreen();
     fireEvent.changeText(searchBox, '');
     fireEvent.press(screen.getByTestId(odisha));
 
@@ -312,7 +312,7 @@ describe('a lookup that brings no list', () => {
       choose('register-state', 'Odisha');
       await act(async () => {});
     }
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
@@ -351,7 +351,7 @@ test('a state whose districts cannot be loaded offers none of the state before',
   jest.mocked(getCities).mockImplementation(resolvesWith(UNREACHABLE));
   choose('register-state', 'Uttar Pradesh');
   await act(async () => {});
-  expect(screen.getByText('Error fetching district data')).toBeTruthy();
+  expect(screen.getByText('Error fetching district data')).toBeOnTheScreen();
 
   // The district is typed, not picked from the districts of Odisha.
   fireEvent.press(screen.getByTestId('register-district'));

@@ -44,20 +44,20 @@ test('the first choice is saved and leads to registration 1000 ms later', () => 
   const { store, visits } = openLanguageChoice(initialUserState);
   expect(
     screen.getByRole('radio', { name: 'हिंदी', checked: true }),
-  ).toBeTruthy();
-  expect(screen.getByText('अपनी भाषा चुनें')).toBeTruthy();
+  ).toBeOnTheScreen();
+  expect(screen.getByText('अपनी भाषा चुनें')).toBeOnTheScreen();
 
   choose('ENGLISH');
   // Every text changes at once; nothing is saved yet.
-  expect(screen.getByText('SELECT YOUR LANGUAGE')).toBeTruthy();
+  expect(screen.getByText('SELECT YOUR LANGUAGE')).toBeOnTheScreen();
   expect(
     screen.getByRole('radio', { name: 'ENGLISH', checked: true }),
-  ).toBeTruthy();
+  ).toBeOnTheScreen();
   expect(store.getState().user.language).toBeNull();
 
   press('SUBMIT');
   expect(store.getState().user.language).toBe('en');
-  expect(screen.getByText('Language Successfully Updated')).toBeTruthy();
+  expect(screen.getByText('Language Successfully Updated')).toBeOnTheScreen();
   act(() => {
     jest.advanceTimersByTime(999);
   });

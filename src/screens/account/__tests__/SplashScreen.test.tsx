@@ -79,7 +79,7 @@ describe('an unregistered user', () => {
         user,
         form: { ...initialFormState, isLoading: true },
       });
-      expect(screen.getByTestId('splash-hindi')).toBeTruthy();
+      expect(screen.getByTestId('splash-hindi')).toBeOnTheScreen();
       await wait(1999);
       expect(visits).toEqual(['/']);
       expect(store.getState().form.isLoading).toBe(true);
@@ -98,7 +98,7 @@ describe('a registered user', () => {
       user: REGISTERED,
       form: { ...initialFormState, resultSlug: '/kitchen', isLoading: true },
     });
-    expect(screen.getByTestId('splash-english')).toBeTruthy();
+    expect(screen.getByTestId('splash-english')).toBeOnTheScreen();
     expect(store.getState().language).toBe('en');
     expect(lastFormUser).toHaveBeenCalledWith(7);
 

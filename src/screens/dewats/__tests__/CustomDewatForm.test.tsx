@@ -98,7 +98,7 @@ test('the form shows its texts in the interface language', () => {
     hi.customDewatFormCOD,
     hi.submit,
   ]) {
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   }
 });
 
@@ -185,7 +185,7 @@ test('SUBMIT waits for the save under the overlay', async () => {
   );
   showForm();
   await submit();
-  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
   expect(currentPath()).toBe(FORM_PATH);
   await act(async () => finish());
   expect(currentPath()).toBe('/excel-new');
@@ -216,7 +216,7 @@ test.each([
   const { store } = showForm({ total_greywater: 750 });
   type('flow', typed);
   await submit();
-  expect(screen.getByText(en.customDewatFormFlowValidation)).toBeTruthy();
+  expect(screen.getByText(en.customDewatFormFlowValidation)).toBeOnTheScreen();
   expect(mockedPost).not.toHaveBeenCalled();
   expect(currentPath()).toBe(FORM_PATH);
   expect(store.getState().form.total_greywater).toBe(750);

@@ -83,10 +83,10 @@ const scaleOf = (key: string) =>
 test('the raw view shows the English workbook with every digit, whatever the language', () => {
   showRawView('hi');
   expect(tabNames()).toEqual(['DEWATS', 'ESS', 'ES_ABR', 'ES_AF', 'ES_PGF']);
-  expect(screen.getByText('Daily Wastewater Flow')).toBeTruthy();
+  expect(screen.getByText('Daily Wastewater Flow')).toBeOnTheScreen();
   // E26 is 1.7 - 0.1 in double precision, shown unrounded.
-  expect(screen.getByText('1.5999999999999999')).toBeTruthy();
-  expect(screen.getByText('629435.507008')).toBeTruthy();
+  expect(screen.getByText('1.5999999999999999')).toBeOnTheScreen();
+  expect(screen.getByText('629435.507008')).toBeOnTheScreen();
 });
 
 test('a pinch sets one zoom factor for every tab', () => {

@@ -40,7 +40,7 @@ const fmt = (value: number) => formatNumber(value);
 test('the summary shows the worked example, every card and its picture', () => {
   showResult();
   expect(tabTitles()).toEqual(['DEWATS', 'ESS', 'ES_ABR', 'ES_AF', 'ES_PGF']);
-  expect(screen.getByText('DEWATs')).toBeTruthy();
+  expect(screen.getByText('DEWATs')).toBeOnTheScreen();
   // Card 1 in the full form, with the unit column.
   expect(summaryRow(3)).toEqual(['S.No.', '', '', '']);
   expect(summaryRow(4)).toEqual([
@@ -182,14 +182,14 @@ test('a tab press shows the spinner for 100 ms, then the tab', () => {
   act(() => jest.advanceTimersByTime(1));
   expect(spinning()).toBe(false);
   expect(selectedTab()).toBe(1);
-  expect(screen.getByTestId('cost-row-7')).toBeTruthy();
+  expect(screen.getByTestId('cost-row-7')).toBeOnTheScreen();
 
   // The active tab again: the spinner, then the same tab.
   pressTab('ESS');
   expect(spinning()).toBe(true);
   act(() => jest.advanceTimersByTime(100));
   expect(selectedTab()).toBe(1);
-  expect(screen.getByTestId('cost-row-7')).toBeTruthy();
+  expect(screen.getByTestId('cost-row-7')).toBeOnTheScreen();
 });
 
 test('quick presses switch in their turn, each after its own 100 ms', () => {
@@ -257,7 +257,7 @@ test('the ESS tab is the settler sheet as a table, closed by an empty row', () =
   openTab('ESS');
   expect(
     screen.getByText('Measurement sheet of Settling Tank (S)'),
-  ).toBeTruthy();
+  ).toBeOnTheScreen();
   expect(costRow(2)).toEqual([
     ' Sl.no',
     ' Description ',
@@ -301,7 +301,7 @@ test('the ESS tab is the settler sheet as a table, closed by an empty row', () =
   // The manhole cover's rate: a whole number, never grouped.
   expect(costRow(78)[8]).toBe('2000');
   expect(costRow(80).slice(8)).toEqual(['Total', fmt(143548.64)]);
-  expect(screen.getByTestId('cost-closing-row')).toBeTruthy();
+  expect(screen.getByTestId('cost-closing-row')).toBeOnTheScreen();
 });
 
 test.each([

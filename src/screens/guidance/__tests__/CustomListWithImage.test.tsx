@@ -43,7 +43,7 @@ test('an open section shows each picture full width and 200 high from the server
     width: '100%',
     height: 200,
   });
-  expect(screen.getByText('Pond 1')).toBeTruthy();
+  expect(screen.getByText('Pond 1')).toBeOnTheScreen();
 });
 
 test('pictures loading at once each keep their own spinner', () => {
@@ -62,5 +62,5 @@ test('pictures loading at once each keep their own spinner', () => {
 test('a value that is not a list shows as one line', () => {
   render(<CustomListWithImage title="Pictures" data="Nothing yet" />);
   toggleSection('Pictures');
-  expect(screen.getByText('Nothing yet')).toBeTruthy();
+  expect(screen.getByText('Nothing yet')).toBeOnTheScreen();
 });

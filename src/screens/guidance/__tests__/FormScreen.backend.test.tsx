@@ -91,7 +91,7 @@ test('a failed post stays on the step, says so, and SUBMIT posts again', async (
     expect(alert).toHaveBeenCalledWith(en.submitFailed, undefined),
   );
   expect(currentPath()).toBe('/main-form');
-  expect(screen.getByText(en.adequateSpace)).toBeTruthy();
+  expect(screen.getByText(en.adequateSpace)).toBeOnTheScreen();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(screenStore.getState().form).toMatchObject({
     ...answers,

@@ -191,7 +191,7 @@ describe('SUBMIT', () => {
       }
       press(en.submit);
       expect(post.seenSlug).toEqual([target]);
-      expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+      expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
       expect(currentPath()).toBe('/main-form');
 
       await act(async () => post.succeed());

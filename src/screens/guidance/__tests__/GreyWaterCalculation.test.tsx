@@ -215,7 +215,7 @@ describe('SAVE & NEXT', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     enterWorkedCase();
     await saveAndNext();
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     expect(currentPath()).toBe('/grey-water-calculation');
   });
 

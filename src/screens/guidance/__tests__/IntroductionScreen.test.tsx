@@ -41,7 +41,7 @@ test('shows the text, the mismanagement list as bullets and the question', () =>
     ...en.mismanagement.map(item => `• ${item}`),
     en.introductionHaveYou,
   ]) {
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   }
 });
 

@@ -152,7 +152,9 @@ describe('the recommendation card', () => {
     showScreenAt('/result', <ResultScreen />, houseWithSpace, {
       language: 'hi',
     });
-    expect(screen.getByText(translations.hi.houseHasSpaceHeading)).toBeTruthy();
+    expect(
+      screen.getByText(translations.hi.houseHasSpaceHeading),
+    ).toBeOnTheScreen();
     expect(entryLabels()).toEqual(
       translations.hi.houseHasSpaceResult.map(link => link.title),
     );

@@ -34,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('shows the heading and both choices with their texts, in order', () => {
   showChoice();
-  expect(screen.getByText(en.selectionOfTechnology)).toBeTruthy();
+  expect(screen.getByText(en.selectionOfTechnology)).toBeOnTheScreen();
   const texts = screen.getAllByTestId('technology-choice').map(entry =>
     within(entry)
       .getAllByText(/./)

@@ -69,7 +69,7 @@ describe.each<[string, ComponentType, string, string, string]>([
 ])('%s', (name, Page, route, heading, backTarget) => {
   test('shows its heading and the six closed sections in order', () => {
     showPage(Page, route, house);
-    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByText(heading)).toBeOnTheScreen();
     expect(sectionTitles()).toEqual([
       en.aboutTheTechHeading,
       en.pictureOfTechnologyHeading,
@@ -99,16 +99,16 @@ describe('the about section', () => {
   test('holds the texts and bullet lists of the page', () => {
     showPage(LeachPit, '/leach-pit');
     toggleSection(en.aboutTheTechHeading);
-    expect(screen.getByText(en.houseHoldLeachPitAbout)).toBeTruthy();
+    expect(screen.getByText(en.houseHoldLeachPitAbout)).toBeOnTheScreen();
     expect(
       screen.getByText(en.houseHoldLeachPitAdvantageDisadvantage),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     for (const item of [
       ...en.houseHoldLeachPitAdvantage,
       ...en.houseHoldLeachPitDisadvantage,
       ...en.houseHoldLeachPitOperation,
     ]) {
-      expect(screen.getByText(`• ${item}`)).toBeTruthy();
+      expect(screen.getByText(`• ${item}`)).toBeOnTheScreen();
     }
   });
 
@@ -125,7 +125,7 @@ describe('the about section', () => {
     act(() => {
       store.dispatch(setLanguage('en'));
     });
-    expect(screen.getByText(en.kitchenGardenAbout)).toBeTruthy();
+    expect(screen.getByText(en.kitchenGardenAbout)).toBeOnTheScreen();
     expect(bullets()).toBe(
       en.kitchenGardenAdvantage.length +
         en.kitchenGardenDisadvantage.length +
@@ -170,7 +170,7 @@ describe('pictures and documents', () => {
     );
     toggleSection('Drawings');
     expect(screen.queryByText('No file')).toBeNull();
-    expect(screen.getByText('Plan')).toBeTruthy();
+    expect(screen.getByText('Plan')).toBeOnTheScreen();
   });
 });
 

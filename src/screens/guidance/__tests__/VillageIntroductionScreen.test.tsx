@@ -38,10 +38,10 @@ test.each<LanguageCode>(['en', 'hi'])(
   language => {
     const t = translations[language];
     showGuide(language);
-    expect(screen.getByText(t.villageForH)).toBeTruthy();
-    expect(screen.getByText(t.villageIntroductionHeading)).toBeTruthy();
+    expect(screen.getByText(t.villageForH)).toBeOnTheScreen();
+    expect(screen.getByText(t.villageIntroductionHeading)).toBeOnTheScreen();
     for (const section of t.villageAccordian) {
-      expect(screen.getByText(section.title)).toBeTruthy();
+      expect(screen.getByText(section.title)).toBeOnTheScreen();
       expect(screen.queryByText(section.body)).toBeNull();
     }
     expect(expanded()).toEqual([false, false, false, false, false, false]);
@@ -52,7 +52,7 @@ test('a phase opens on its own', () => {
   showGuide();
   const phase = en.villageAccordian[2];
   toggleSection(phase.title);
-  expect(screen.getByText(phase.body)).toBeTruthy();
+  expect(screen.getByText(phase.body)).toBeOnTheScreen();
   expect(expanded()).toEqual([false, false, true, false, false, false]);
 });
 
