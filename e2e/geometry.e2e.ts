@@ -109,6 +109,22 @@ async function toHindi(page: Page) {
   await page.getByTestId('summary-row-43').waitFor();
 }
 
+/** The DEWATS result at this size, checked in English and then in Hindi. */
+async function checkInBothLanguages(
+  viewport: Viewport,
+  check: (page: Page) => Promise<void>,
+) {
+  const app = await stack.openApp(viewport);
+  const { page } = app;
+  await registerInEnglish(page, newUser());
+  await designDewatsForVillage(page);
+  await check(page);
+  await toHindi(page);
+  await check(page);
+  expectNoErrors(app.errors);
+  await app.context.close();
+}
+
 const PHONES: [string, Viewport][] = [
   ['360 × 740', { width: 360, height: 740 }],
   ['412 × 915', { width: 412, height: 915 }],
@@ -116,30 +132,13 @@ const PHONES: [string, Viewport][] = [
 
 test.each(PHONES)(
   'at %s the result lies inside the screen, in English and Hindi',
-  async (_size, viewport) => {
-    const app = await stack.openApp(viewport);
-    const { page } = app;
-    await registerInEnglish(page, newUser());
-    await designDewatsForVillage(page);
-    await expectResultPlaced(page);
-    await toHindi(page);
-    await expectResultPlaced(page);
-    expectNoErrors(app.errors);
-    await app.context.close();
-  },
+  (_size, viewport) => checkInBothLanguages(viewport, expectResultPlaced),
 );
 
-test('on a wide window every summary text lies on the page, in English and Hindi', async () => {
-  const app = await stack.openApp({ width: 1280, height: 800 });
-  const { page } = app;
-  await registerInEnglish(page, newUser());
-  await designDewatsForVillage(page);
-  await expectAllPlaced(page, SUMMARY);
-  await toHindi(page);
-  await expectAllPlaced(page, SUMMARY);
-  expectNoErrors(app.errors);
-  await app.context.close();
-});
+test('on a wide window every summary text lies on the page, in English and Hindi', () =>
+  checkInBothLanguages({ width: 1280, height: 800 }, page =>
+    expectAllPlaced(page, SUMMARY),
+  ));
 
 test('a tab press shows the kept tab from its top, the active tab too', async () => {
   const app = await stack.openApp({ width: 360, height: 740 });
