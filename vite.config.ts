@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import path from 'node:path';
 // The app's own rule reads and checks BACKEND_URL (or its default) here too,
 // so a bad address stops the build.
@@ -17,11 +17,26 @@ const extensions = [
 
 // The icon set that the component kit looks up inside a try/catch.
 const iconSetForKit = /@react-native-vector-icons[\\/]material-design-icons/;
+const kitIconSetName = '@react-native-vector-icons/material-design-icons';
+const kitIconSetOnDemand = path.resolve(__dirname, 'web/KitIconSet.tsx');
+
+// The kit finds its icon set through a component that loads it on first use,
+// so that the set's glyph map is no part of the first screen's script.
+const loadKitIconSetOnDemand: Plugin = {
+  name: 'kit-icon-set-on-demand',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    return source === kitIconSetName && importer !== kitIconSetOnDemand
+      ? kitIconSetOnDemand
+      : null;
+  },
+};
 
 export default defineConfig({
   root: path.resolve(__dirname, 'web'),
   base: './',
   publicDir: false,
+  plugins: [loadKitIconSetOnDemand],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

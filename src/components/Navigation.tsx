@@ -65,13 +65,15 @@ export default function Navigation({
         isSidebarVisible={isSidebarVisible}
       />
       <View style={styles.screenArea}>
-        <Routes>
-          {routes.map(({ path, screen: Screen }) => (
-            <Route key={path} path={path} element={<Screen />} />
-          ))}
-          {/* A path that no screen owns leaves the screen area empty. */}
-          <Route path="*" element={null} />
-        </Routes>
+        <React.Suspense fallback={null}>
+          <Routes>
+            {routes.map(({ path, screen: Screen }) => (
+              <Route key={path} path={path} element={<Screen />} />
+            ))}
+            {/* A path that no screen owns leaves the screen area empty. */}
+            <Route path="*" element={null} />
+          </Routes>
+        </React.Suspense>
       </View>
       <Footer />
       <Animated.View

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import type { ScreenRoute } from '../components/Navigation';
 import {
   customDewatForm,
@@ -14,12 +15,8 @@ import {
   villageIntroURL,
 } from '../config/routes';
 import ProfileScreen from '../screens/account/ProfileScreen';
-import RegisterScreenNew from '../screens/account/RegisterScreenNew';
 import SelectLanguage from '../screens/account/SelectLanguage';
 import SplashScreen from '../screens/account/SplashScreen';
-import CustomDewatForm from '../screens/dewats/CustomDewatForm';
-import ExcelDataScreen from '../screens/dewats/ExcelDataScreen';
-import Sample2 from '../screens/dewats/Sample2';
 import FormScreen from '../screens/guidance/FormScreen';
 import IntroductionScreen from '../screens/guidance/IntroductionScreen';
 import ResultScreen from '../screens/guidance/ResultScreen';
@@ -28,6 +25,16 @@ import SelectionOfTechnology from '../screens/guidance/SelectionOfTechnology';
 import VillageIntroductionScreen from '../screens/guidance/VillageIntroductionScreen';
 import { technologyPages } from '../screens/guidance/technologyPages';
 import { pageScreen } from '../screens/guidance/technologyScreens';
+
+// Loaded when first shown: they bring the libraries of the location and
+// dropdown fields, the tab view and the workbook, which the first screen
+// does not need.
+const RegisterScreenNew = lazy(
+  () => import('../screens/account/RegisterScreenNew'),
+);
+const CustomDewatForm = lazy(() => import('../screens/dewats/CustomDewatForm'));
+const ExcelDataScreen = lazy(() => import('../screens/dewats/ExcelDataScreen'));
+const Sample2 = lazy(() => import('../screens/dewats/Sample2'));
 
 /**
  * The screen shown for each path. A route matches its whole path only and
