@@ -1,9 +1,10 @@
-// Android bundle tests: Metro makes whole release bundles, so they run on
-// their own, after the unit tests, rather than beside them.
+// Tests of the build scripts: Metro makes whole release bundles and
+// `npm start` whole web builds, so they run on their own, after the unit
+// tests, rather than beside them.
 module.exports = {
   testEnvironment: 'node',
   roots: ['<rootDir>/scripts'],
-  testMatch: ['**/__tests__/bundleAndroid.test.ts'],
+  testMatch: ['**/__tests__/*.test.ts'],
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',

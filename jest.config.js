@@ -12,7 +12,7 @@ module.exports = {
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
-    '<rootDir>/scripts/__tests__/bundleAndroid.test.ts',
+    '<rootDir>/scripts/__tests__/',
     '<rootDir>/backend/dist/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/backend/dist/', '<rootDir>/dist/'],
