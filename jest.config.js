@@ -3,6 +3,9 @@ module.exports = {
   haste: { defaultPlatform: 'android', platforms: ['android', 'native'] },
   setupFiles: ['<rootDir>/test/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.js'],
+  // The first screen test of a file loads much of the app as it renders; on
+  // a busy machine that alone can take more than Jest's 5 s.
+  testTimeout: 15000,
   moduleNameMapper: {
     '\\.(ttf|otf|png|jpe?g|gif)$': '<rootDir>/test/fileStub.js',
   },
