@@ -1,5 +1,6 @@
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import {
   chromium,
@@ -8,7 +9,11 @@ import {
   type Page,
 } from 'playwright-core';
 import { readManifest } from '../backend/src/assets';
-import { startServer, type RunningServer } from '../backend/src/startServer';
+import {
+  startServer,
+  type RunningServer,
+  type SeenRequest,
+} from '../backend/src/startServer';
 import { serveStatic } from './staticServer';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -55,10 +60,18 @@ export function buildWebApp(outDir = WEB_BUILD): void {
   );
 }
 
-export function startBackend(): Promise<RunningServer> {
+/**
+ * The stand-in on the e2e port. Its data lives in `dataDir`, so that a
+ * backend stopped and started again still knows its users and records.
+ */
+export function startBackend(
+  dataDir: string,
+  seen: SeenRequest[],
+): Promise<RunningServer> {
   return startServer({
     port: E2E_BACKEND_PORT,
-    memory: true,
+    dataDir,
+    onRequest: request => seen.push(request),
     assetPaths: readManifest(
       path.join(ROOT, 'backend', 'assets-manifest.json'),
     ),
@@ -68,10 +81,14 @@ export function startBackend(): Promise<RunningServer> {
 export interface Stack {
   appUrl: string;
   backend: RunningServer | null;
+  /** Every API request the backend received, in order of arrival. */
+  seen: SeenRequest[];
   browser: Browser;
   /** A first start: a new browser profile with empty storage. */
   openApp(viewport?: Viewport): Promise<AppPage>;
   stopBackend(): Promise<void>;
+  /** Starts the stopped backend again, with the data it held. */
+  startBackend(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -105,19 +122,23 @@ export async function startStack(): Promise<Stack> {
       '--no-first-run',
     ],
   });
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-backend-'));
+  const seen: SeenRequest[] = [];
   let backend: RunningServer | null = null;
   let web: Awaited<ReturnType<typeof serveStatic>>;
   try {
-    backend = await startBackend();
+    backend = await startBackend(dataDir, seen);
     web = await serveStatic(WEB_BUILD, 0);
   } catch (error) {
     await browser.close();
     await backend?.close();
+    rmSync(dataDir, { recursive: true, force: true });
     throw error;
   }
   const stack: Stack = {
     appUrl: web.url,
     backend,
+    seen,
     browser,
     async openApp(viewport = { width: 412, height: 860 }) {
       const context = await browser.newContext({
@@ -158,10 +179,14 @@ export async function startStack(): Promise<Stack> {
       await stack.backend?.close();
       stack.backend = null;
     },
+    async startBackend() {
+      stack.backend ??= await startBackend(dataDir, seen);
+    },
     async close() {
       await browser.close();
       await stack.backend?.close();
       await web.close();
+      rmSync(dataDir, { recursive: true, force: true });
     },
   };
   return stack;

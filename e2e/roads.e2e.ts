@@ -10,7 +10,9 @@ import {
   answerCards,
   expectFieldsInView,
   expectNoErrors,
+  expectNoErrorsButRefusedRequests,
   hasState,
+  openDewatsFormForVillage,
   press,
   pressInMenu,
   menuSlidIn,
@@ -18,6 +20,7 @@ import {
   rowText,
   seeText,
   shownRow,
+  SUBMIT_FAILED,
   waitForDialog,
 } from './steps';
 
@@ -223,29 +226,48 @@ test('a screen reader hears which language and answer is chosen and which sectio
   await app.context.close();
 });
 
+test('a DEWATS save made with the backend gone is kept through a reload and reaches the backend once it is back', async () => {
+  const app = await stack.openApp();
+  const { page } = app;
+  await registerInEnglish(page, newUser());
+  await openDewatsFormForVillage(page);
+  await stack.stopBackend();
+  await page.getByTestId('dewats-flow').fill('7.5');
+  await page.getByTestId('dewats-bod').fill('120');
+  await page.getByTestId('dewats-submit').click();
+  await waitForDialog(app, SUBMIT_FAILED);
+
+  const reopenForm = async () => {
+    await page.reload();
+    // The DEWATS page is the resume route.
+    await press(page, 'CUSTOMIZE');
+    expect(await page.getByTestId('dewats-flow').inputValue()).toBe('7.5');
+    expect(await page.getByTestId('dewats-bod').inputValue()).toBe('120');
+  };
+  await reopenForm();
+
+  stack.seen.length = 0;
+  await stack.startBackend();
+  await reopenForm();
+  const edits = stack.seen.filter(request => request.path === '/edit-form');
+  expect(edits).toHaveLength(1);
+  expect(edits[0].body).toMatchObject({ total_greywater: 7500, bod: 120 });
+  expectNoErrorsButRefusedRequests(app.errors);
+  await app.context.close();
+});
+
 test('with the backend gone, SUBMIT keeps the answers and says so', async () => {
   const app = await stack.openApp();
   const { page } = app;
   await registerInEnglish(page, newUser());
   await stack.stopBackend();
   await answerQuestionnaire(page, HOUSE_WITH_SPACE);
-  await waitForDialog(
-    app,
-    'Your answers could not be saved. Please check your internet connection and press SUBMIT again.',
-  );
+  await waitForDialog(app, SUBMIT_FAILED);
   await seeText(page, 'SUBMIT');
   await seeText(
     page,
     'DO YOU HAVE ADEQUATE SPACE NEAR GREYWATER GENERATION POINT?',
   );
-  // The browser reports the refused request, and the app logs its failure;
-  // nothing else may go wrong.
-  expectNoErrors(
-    app.errors.filter(
-      error =>
-        !error.includes('Failed to load resource') &&
-        !error.includes('Error posting form data:'),
-    ),
-  );
+  expectNoErrorsButRefusedRequests(app.errors);
   await app.context.close();
 });

@@ -161,8 +161,25 @@ export function expectNoErrors(errors: string[]): void {
   expect(errors).toEqual([]);
 }
 
-/** The questionnaire for a village, the calculator and the DEWATS form, up to the result. */
-export async function designDewatsForVillage(page: Page) {
+/**
+ * With the backend gone the browser reports each refused request and the app
+ * logs its failed save; nothing else may go wrong.
+ */
+export function expectNoErrorsButRefusedRequests(errors: string[]): void {
+  expectNoErrors(
+    errors.filter(
+      error =>
+        !error.includes('Failed to load resource') &&
+        !error.includes('Error posting form data:'),
+    ),
+  );
+}
+
+export const SUBMIT_FAILED =
+  'Your answers could not be saved. Please check your internet connection and press SUBMIT again.';
+
+/** The questionnaire for a village and the calculator, up to the DEWATS form. */
+export async function openDewatsFormForVillage(page: Page) {
   await answerQuestionnaire(page, ['For your village?']);
   await seeText(page, 'Phase 1- Situational assessment');
   await press(page, 'Greywater Generation Calculation');
@@ -176,6 +193,11 @@ export async function designDewatsForVillage(page: Page) {
   await press(page, 'Decentralised Wastewater Treatment System (DEWATS)');
   await press(page, 'CUSTOMIZE');
   expect(await page.getByTestId('dewats-flow').inputValue()).toBe('0.6');
+}
+
+/** The questionnaire for a village, the calculator and the DEWATS form, up to the result. */
+export async function designDewatsForVillage(page: Page) {
+  await openDewatsFormForVillage(page);
   await page.getByTestId('dewats-flow').fill('10');
   await page.getByTestId('dewats-bod').fill('80');
   await page.getByTestId('dewats-cod').fill('250');

@@ -202,12 +202,11 @@ async function sendAgain(
     return;
   }
   if (form.unsent) {
-    await sendForm(
-      dispatch,
-      getState,
-      api,
-      form.form_id === null ? 'post' : 'edit',
-    );
+    const how = form.form_id === null ? 'post' : 'edit';
+    // A backend that did not take the record will not take the language either.
+    if (!(await sendForm(dispatch, getState, api, how)).ok) {
+      return;
+    }
   }
   if (user.languageUnsent && user.language !== null) {
     await sendLanguage(dispatch, api, { id: user.id, language: user.language });

@@ -7,12 +7,12 @@ export function logFailure(prefix: string, failure: unknown): void {
   console.error(prefix, describeFailure(failure));
 }
 
-export interface FailureSummary {
+interface FailureSummary {
   message: string;
   status?: number;
 }
 
-export function describeFailure(failure: unknown): FailureSummary {
+function describeFailure(failure: unknown): FailureSummary {
   const message =
     failure instanceof Error ? failure.message : 'unknown failure';
   const status = (failure as { response?: { status?: unknown } } | null)
