@@ -61,17 +61,19 @@ export function buildWebApp(outDir = WEB_BUILD): void {
 }
 
 /**
- * The stand-in on the e2e port. Its data lives in `dataDir`, so that a
- * backend stopped and started again still knows its users and records.
+ * The stand-in on the e2e port, in memory unless `kept` names a folder for
+ * its data: then a backend stopped and started again still knows its users
+ * and records, and every request it receives is added to `kept.seen`.
  */
-export function startBackend(
-  dataDir: string,
-  seen: SeenRequest[],
-): Promise<RunningServer> {
+export function startBackend(kept?: {
+  dataDir: string;
+  seen: SeenRequest[];
+}): Promise<RunningServer> {
   return startServer({
     port: E2E_BACKEND_PORT,
-    dataDir,
-    onRequest: request => seen.push(request),
+    ...(kept
+      ? { dataDir: kept.dataDir, onRequest: request => kept.seen.push(request) }
+      : { memory: true }),
     assetPaths: readManifest(
       path.join(ROOT, 'backend', 'assets-manifest.json'),
     ),
@@ -122,23 +124,25 @@ export async function startStack(): Promise<Stack> {
       '--no-first-run',
     ],
   });
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-backend-'));
-  const seen: SeenRequest[] = [];
+  const kept = {
+    dataDir: mkdtempSync(path.join(os.tmpdir(), 'e2e-backend-')),
+    seen: [] as SeenRequest[],
+  };
   let backend: RunningServer | null = null;
   let web: Awaited<ReturnType<typeof serveStatic>>;
   try {
-    backend = await startBackend(dataDir, seen);
+    backend = await startBackend(kept);
     web = await serveStatic(WEB_BUILD, 0);
   } catch (error) {
     await browser.close();
     await backend?.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    rmSync(kept.dataDir, { recursive: true, force: true });
     throw error;
   }
   const stack: Stack = {
     appUrl: web.url,
     backend,
-    seen,
+    seen: kept.seen,
     browser,
     async openApp(viewport = { width: 412, height: 860 }) {
       const context = await browser.newContext({
@@ -180,13 +184,13 @@ export async function startStack(): Promise<Stack> {
       stack.backend = null;
     },
     async startBackend() {
-      stack.backend ??= await startBackend(dataDir, seen);
+      stack.backend ??= await startBackend(kept);
     },
     async close() {
       await browser.close();
       await stack.backend?.close();
       await web.close();
-      rmSync(dataDir, { recursive: true, force: true });
+      rmSync(kept.dataDir, { recursive: true, force: true });
     },
   };
   return stack;

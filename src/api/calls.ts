@@ -48,12 +48,16 @@ export function accepted(answer: Result<Answer>): Result<Answer> {
 
 /**
  * Registers the user and stores the profile and token; resolves with the
- * stored profile or the problem. Never rejects.
+ * stored profile or the problem. Never rejects. A re-registration says so,
+ * so that a 401 to it goes to its caller.
  */
 export const registerUser =
-  (record: RegistrationRecord): AppThunk<Promise<Result<UserProfile>>> =>
+  (
+    record: RegistrationRecord,
+    options: { isReregistration?: boolean } = {},
+  ): AppThunk<Promise<Result<UserProfile>>> =>
   async (dispatch, _getState, { api }) => {
-    const answer = await api.post(ENDPOINTS.register, record);
+    const answer = await api.post(ENDPOINTS.register, record, options);
     logger.log(answer);
     if (!answer.ok) {
       logger.error('Error registering user:', answer.problem);

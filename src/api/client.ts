@@ -4,7 +4,6 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { ENDPOINTS } from '../../backend/shared/wire';
 import { backendURL } from '../config/backend';
 import type { RootState } from '../store/rootReducer';
 import { logFailure } from '../store/logFailure';
@@ -14,6 +13,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set on the one repeat that follows a re-registration. */
     isRepeat?: boolean;
+    /** Set on the re-registration's own request, which a 401 must not send round again. */
+    isReregistration?: boolean;
   }
 }
 
@@ -31,7 +32,11 @@ export interface Answer {
 /** The backend as the calls see it: each request gives the answer or the problem. */
 export interface BackendClient {
   get(path: string): Promise<Result<Answer>>;
-  post(path: string, body: object): Promise<Result<Answer>>;
+  post(
+    path: string,
+    body: object,
+    options?: { isReregistration?: boolean },
+  ): Promise<Result<Answer>>;
 }
 
 /** Where the client sends and how long it waits; fixed when it is made. */
@@ -52,8 +57,8 @@ export interface TokenSource {
 
 /**
  * A 401 to a first sending means the token is no longer accepted: register
- * again with the stored profile and repeat once. The registration itself is
- * never recovered this way, or a refused registration would loop.
+ * again with the stored profile and repeat once. The re-registration itself
+ * is never recovered this way, or a refused re-registration would loop.
  */
 function needsReregistration(
   error: unknown,
@@ -63,7 +68,7 @@ function needsReregistration(
     error.response?.status === 401 &&
     error.config !== undefined &&
     !error.config.isRepeat &&
-    error.config.url !== ENDPOINTS.register
+    !error.config.isReregistration
   );
 }
 
@@ -171,6 +176,6 @@ export function createApi(
     request.then(answerOf, (error: unknown) => failure(problemOf(error)));
   return {
     get: path => send(http.get(path)),
-    post: (path, body) => send(http.post(path, body)),
+    post: (path, body, options) => send(http.post(path, body, options)),
   };
 }

@@ -11,7 +11,9 @@ export const refreshToken =
       if (!isCompleteProfile(user)) {
         return;
       }
-      await dispatch(registerUser(registrationRecordFrom(user)));
+      await dispatch(
+        registerUser(registrationRecordFrom(user), { isReregistration: true }),
+      );
     } catch (error) {
       logFailure('Error refreshing token:', error);
     }

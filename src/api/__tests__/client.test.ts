@@ -144,7 +144,23 @@ describe('a 401 answer', () => {
     expect(backend.requestsTo(ENDPOINTS.forms)).toHaveLength(2);
   });
 
-  test('to the registration itself starts no re-registration', async () => {
+  test("to the re-registration's own request starts no further one", async () => {
+    const before = await signIn();
+    await backend.fault({ kind: 'expireToken', token: before.token });
+    await backend.fault({
+      kind: 'status',
+      status: 401,
+      path: ENDPOINTS.register,
+    });
+
+    expect(await api.get(ENDPOINTS.forms + before.id)).toMatchObject(
+      refusedWith(401),
+    );
+    expect(backend.requestsTo(ENDPOINTS.register)).toHaveLength(1);
+    expect(backend.requestsTo(ENDPOINTS.forms)).toHaveLength(2);
+  });
+
+  test('to a registration of the user is handled like any other', async () => {
     await signIn();
     await backend.fault({
       kind: 'status',
@@ -152,10 +168,11 @@ describe('a 401 answer', () => {
       path: ENDPOINTS.register,
     });
 
-    expect(await store.dispatch(registerUser(PROFILE))).toMatchObject(
-      refusedWith(401),
-    );
-    expect(backend.requestsTo(ENDPOINTS.register)).toHaveLength(1);
+    expect(await store.dispatch(registerUser(PROFILE))).toMatchObject({
+      ok: true,
+    });
+    // The refused one, the re-registration, and the repeat.
+    expect(backend.requestsTo(ENDPOINTS.register)).toHaveLength(3);
   });
 });
 
