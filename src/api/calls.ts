@@ -21,7 +21,13 @@ import {
   setUserId,
   type UserProfile,
 } from '../store/userSlice';
-import { isRecord, refusal, type Answer, type BackendClient } from './client';
+import {
+  isRecord,
+  refusal,
+  type Answer,
+  type AnswerBody,
+  type BackendClient,
+} from './client';
 import {
   editRecordFrom,
   formRecordFrom,
@@ -110,6 +116,12 @@ export const updateLanguage =
   (dispatch, _getState, { api, inTurn }) =>
     inTurn(() => sendLanguage(dispatch, api, update));
 
+/** The first record of an answer of "/get-form/", the user's latest. */
+function latestRecordOf({ body }: Answer): AnswerBody | null {
+  const latest: unknown = Array.isArray(body.data) ? body.data[0] : undefined;
+  return isRecord(latest) ? latest : null;
+}
+
 /**
  * The record a post whose answer was lost may have stored: the backend's
  * latest, when it holds exactly these answers. The protocol carries no
@@ -124,10 +136,9 @@ async function landedRecord(
   if (!answer.ok) {
     return failure(answer.problem);
   }
-  const { data } = answer.value.body;
-  const latest: unknown = Array.isArray(data) ? data[0] : undefined;
+  const latest = latestRecordOf(answer.value);
   return success(
-    isRecord(latest) && holdsSameAnswers(latest, record)
+    latest && holdsSameAnswers(latest, record)
       ? (latest as unknown as StoredFormRecord)
       : null,
   );
@@ -240,12 +251,8 @@ export const lastFormUser =
       logger.log(reply);
       const answer = accepted(reply);
       // Without the record the user resumes from what the device holds.
-      if (!answer.ok || getState().form.unsent) {
-        return;
-      }
-      const { data } = answer.value.body;
-      const latest: unknown = Array.isArray(data) ? data[0] : undefined;
-      if (isRecord(latest)) {
+      const latest = answer.ok ? latestRecordOf(answer.value) : null;
+      if (latest) {
         for (const update of formUpdatesFrom(latest as unknown as FormRecord)) {
           dispatch(updateFormData(update));
         }
