@@ -5,7 +5,7 @@
 import { existsSync } from 'fs';
 import { join, resolve } from 'path';
 import { readManifest } from './src/assets';
-import { DATA_FILE, startServer } from './src/startServer';
+import { startServer } from './src/startServer';
 
 // This file runs from backend/dist/.
 const BACKEND_DIR = resolve(__dirname, '..');
@@ -55,9 +55,7 @@ async function main() {
     );
   }
   const server = await startServer({ ...options, assetPaths });
-  const kept = options.memory
-    ? 'in memory only'
-    : join(options.dataDir, DATA_FILE);
+  const kept = options.memory ? 'in memory only' : `in ${options.dataDir}`;
   console.log(`Local backend at ${server.url} (data ${kept})`);
   const stop = () => {
     server.close().then(() => process.exit(0));
