@@ -71,7 +71,8 @@ function splitToken(serialized: string) {
  * with the token taken out, and the token alone to the credential store.
  * The record is written whatever the credential store does: a credential
  * that cannot be saved is logged and tried again with the next write. A
- * record that cannot be read counts as nothing saved; a credential that
+ * record that cannot be read counts as nothing saved, and one that is not
+ * read in time is also never written over in that run; a credential that
  * cannot be read, or not in time, counts as no token.
  */
 export function createSecureStorage(
@@ -82,6 +83,10 @@ export function createSecureStorage(
   let savedToken: string | null | undefined;
   // Credential writes run one after another, so the last token wins.
   let credentialWrites = Promise.resolve();
+  // Set when the saved record did not answer in time: this run started
+  // from the initial state, so writing it would overwrite a record that may
+  // be good. It is left as it is for the next start to read again.
+  let recordUnread = false;
 
   const saveToken = (token: string | null) => {
     credentialWrites = credentialWrites.then(async () => {
@@ -106,11 +111,18 @@ export function createSecureStorage(
   return {
     async getItem(key) {
       const deadline = Date.now() + RESTORE_DEADLINE_MS;
-      const serialized = await beforeDeadline(
+      recordUnread = false;
+      const unread = Symbol('unread');
+      const serialized = await beforeDeadline<string | null | typeof unread>(
         keyValue.getItem(key),
         deadline,
-        null,
+        unread,
       );
+      if (serialized === unread) {
+        recordUnread = true;
+        console.error('The saved state could not be read in time.');
+        return null;
+      }
       if (serialized === null) {
         return null;
       }
@@ -137,12 +149,18 @@ export function createSecureStorage(
     },
 
     async setItem(key, serialized) {
+      if (recordUnread) {
+        return;
+      }
       const { record, token } = splitToken(serialized);
       const recordWritten = keyValue.setItem(key, record);
       await Promise.all([recordWritten, saveToken(token)]);
     },
 
     async removeItem(key) {
+      if (recordUnread) {
+        return;
+      }
       await Promise.all([keyValue.removeItem(key), saveToken(null)]);
     },
   };

@@ -226,6 +226,31 @@ describe('whatever the credential store does', () => {
   });
 });
 
+test('a saved record that does not answer in time opens the gate and is left for the next start', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const saved = JSON.stringify({
+    language: JSON.stringify('en'),
+    form: JSON.stringify({ bod: 120 }),
+  });
+  await AsyncStorage.setItem('persist:root', saved);
+  (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(
+    () => new Promise<never>(() => {}),
+  );
+  jest.useFakeTimers();
+  const store = makeStore();
+  const persistor = persistStore(store);
+  await jest.advanceTimersByTimeAsync(RESTORE_DEADLINE_MS);
+  jest.useRealTimers();
+  expect(persistor.getState().bootstrapped).toBe(true);
+  expect(store.getState().form.bod).toBeNull();
+
+  store.dispatch(updateFormData({ field: 'cod', value: 300 }));
+  await persistor.flush();
+  expect(await AsyncStorage.getItem('persist:root')).toBe(saved);
+  persistor.pause();
+  expect((await restore()).form.bod).toBe(120);
+});
+
 test('the logged state never carries the token', async () => {
   const store = makeStore();
   store.dispatch(
