@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import { useTexts } from '../i18n/useTexts';
+import { colors } from './theme';
 
 /** The offline bar: shown whenever the device is not known to be connected. */
 export default function Footer() {
@@ -41,7 +42,7 @@ export default function Footer() {
   return (
     <View style={styles.bar}>
       <Text style={styles.text}>
-        <MaterialIcons name="signal-wifi-off" size={16} color="#fff" />{' '}
+        <MaterialIcons name="signal-wifi-off" size={16} color={colors.white} />{' '}
         {message}
       </Text>
     </View>
@@ -51,14 +52,14 @@ export default function Footer() {
 const styles = StyleSheet.create({
   bar: {
     height: 60,
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
     justifyContent: 'center',
     alignItems: 'center',
   },
   text: {
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#fff',
+    color: colors.white,
     textAlign: 'center',
   },
 });

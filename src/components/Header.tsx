@@ -4,6 +4,7 @@ import MaterialIcons from '@react-native-vector-icons/material-icons';
 import BlueGradient from './BlueGradient';
 import { useFrameWidth } from './FrameWidth';
 import logo from '../assets/vt_logo.png';
+import { colors } from './theme';
 
 export const HEADER_HEIGHT = 70;
 
@@ -33,7 +34,7 @@ export default function Header({
         <MaterialIcons
           name={isSidebarVisible ? 'close' : 'menu'}
           size={38}
-          color="#fff"
+          color={colors.white}
         />
       </TouchableOpacity>
       <Image

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { colors } from './theme';
 
 /** Covers the whole screen, taking every touch, while work is under way. */
 export default function LoadingOverlay({ isLoading }: { isLoading: boolean }) {
@@ -9,7 +10,7 @@ export default function LoadingOverlay({ isLoading }: { isLoading: boolean }) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => {}}>
       <View style={styles.backdrop} testID="loading-overlay">
-        <ActivityIndicator size="large" color="#0000ff" />
+        <ActivityIndicator size="large" color={colors.spinner} />
       </View>
     </Modal>
   );
@@ -18,7 +19,7 @@ export default function LoadingOverlay({ isLoading }: { isLoading: boolean }) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.dim,
     justifyContent: 'center',
     alignItems: 'center',
   },

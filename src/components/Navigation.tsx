@@ -10,6 +10,7 @@ import { FrameWidthView } from './FrameWidth';
 import { showToggleSlider } from './showToggleSlider';
 import { USE_NATIVE_DRIVER } from './animationDriver';
 import { useSendOnReconnect } from './useSendOnReconnect';
+import { colors } from './theme';
 
 const SLIDE_MS = 300;
 
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: '90%',
     paddingTop: HEADER_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     zIndex: 1,
   },
 });

@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { resetFormData } from '../store/formSlice';
 import { resetLanguage } from '../store/languageSlice';
 import { logout, setSidebarVisibility } from '../store/userSlice';
+import { colors, spacing } from './theme';
 
 /** Items with an icon lead to a page; the indented ones list the technologies. */
 const pageItems: {
@@ -125,18 +126,18 @@ export default function Sidebar({ showToggleSlider, onItemPress }: Props) {
 }
 
 function MenuIcon({ name }: { name: MaterialDesignIconsIconName }) {
-  return <MaterialDesignIcons name={name} size={24} color="#000" />;
+  return <MaterialDesignIcons name={name} size={24} color={colors.black} />;
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: '#fff' },
+  menu: { flex: 1, backgroundColor: colors.white },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  heading: { borderBottomWidth: 1, borderBottomColor: '#000' },
+  heading: { borderBottomWidth: 1, borderBottomColor: colors.black },
   indented: { paddingLeft: 40 },
-  text: { fontSize: 18, color: '#000', marginLeft: 10 },
+  text: { fontSize: 18, color: colors.black, marginLeft: spacing.md },
 });

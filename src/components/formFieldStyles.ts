@@ -1,24 +1,23 @@
 import { StyleSheet } from 'react-native';
-
-export const ERROR_COLOR = '#ec1a42';
+import { colors, spacing } from './theme';
 
 /** The look of a form's fields, their messages and dropdowns. */
 export const formFieldStyles = StyleSheet.create({
   field: {
     borderWidth: 1,
-    borderColor: '#b8b8b8',
+    borderColor: colors.fieldBorder,
     borderRadius: 5,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: 12,
     minHeight: 48,
     fontSize: 16,
-    color: '#000',
+    color: colors.black,
   },
-  focused: { backgroundColor: '#ebfaff' },
-  invalid: { borderColor: ERROR_COLOR },
-  placeholder: { fontSize: 16, color: '#777' },
-  chosen: { fontSize: 16, color: '#000' },
+  focused: { backgroundColor: colors.lightBlue },
+  invalid: { borderColor: colors.error },
+  placeholder: { fontSize: 16, color: colors.placeholder },
+  chosen: { fontSize: 16, color: colors.black },
   notFound: { padding: 12 },
-  message: { color: ERROR_COLOR, fontSize: 13, marginTop: 4 },
+  message: { color: colors.error, fontSize: 13, marginTop: spacing.xs },
   holder: { marginBottom: 14 },
 });

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
-
-export const MAIN_COLOR = '#088eda';
+import { colors, spacing } from './theme';
 
 /** Horizontal gradient of the action buttons and the header bar: deep blue at the right. */
-export const GRADIENT_COLORS = ['rgba(0,92,228,1)', 'rgba(0,144,220,1)'];
+export const GRADIENT_COLORS = [colors.gradientDeep, colors.gradientLight];
 export const GRADIENT_LOCATIONS = [0.05, 0.72];
 export const GRADIENT_START = { x: 1, y: 0 };
 export const GRADIENT_END = { x: 0, y: 0 };
@@ -12,19 +11,18 @@ export const GRADIENT_END = { x: 0, y: 0 };
 const BOTTOM_PICTURE_RATIO = 3.8398576512455516;
 
 export const sharedStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  pageContent: { padding: 16, flexGrow: 1 },
-  heading: { fontSize: 22, fontWeight: 'bold', color: MAIN_COLOR },
-  sectionHeading: { fontSize: 18, fontWeight: 'bold', color: MAIN_COLOR },
+  page: { flex: 1, backgroundColor: colors.white },
+  heading: { fontSize: 22, fontWeight: 'bold', color: colors.main },
+  sectionHeading: { fontSize: 18, fontWeight: 'bold', color: colors.main },
   title: { fontSize: 18, textAlign: 'center' },
-  text: { fontSize: 16, color: '#000' },
-  itemText: { fontSize: 16, color: '#000' },
-  listItem: { marginLeft: 10 },
-  blColor: { color: MAIN_COLOR },
+  text: { fontSize: 16, color: colors.black },
+  itemText: { fontSize: 16, color: colors.black },
+  listItem: { marginLeft: spacing.md },
+  blColor: { color: colors.main },
   resultContainer: {
     flexGrow: 1,
     minHeight: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     justifyContent: 'space-between',
     alignItems: 'center',
   },
@@ -62,7 +60,7 @@ export const sharedStyles = StyleSheet.create({
   buttonText: {
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#fff',
+    color: colors.white,
     textAlign: 'center',
   },
   btmImgCont: {

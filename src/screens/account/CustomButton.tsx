@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { colors } from '../../components/theme';
 
 interface Props {
   title: string;
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     alignItems: 'center',
   },
-  idle: { backgroundColor: '#fff', borderColor: '#6abdef' },
-  label: { fontSize: 16, fontWeight: 'bold', color: '#000' },
-  selectedLabel: { color: '#fff' },
+  idle: { backgroundColor: colors.white, borderColor: colors.languageOutline },
+  label: { fontSize: 16, fontWeight: 'bold', color: colors.black },
+  selectedLabel: { color: colors.white },
 });

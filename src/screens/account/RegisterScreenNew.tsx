@@ -16,7 +16,7 @@ import { useTexts } from '../../i18n/useTexts';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import FormField from '../../components/FormField';
-import { ERROR_COLOR } from '../../components/formFieldStyles';
+import { colors, spacing } from '../../components/theme';
 import LocationScreen from './LocationScreen';
 import { MessageSnackbar, useMessageSnackbar } from './MessageSnackbar';
 import SearchableDropdown from './SearchableDropdown';
@@ -278,15 +278,15 @@ export default function RegisterScreenNew() {
 const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
-    paddingHorizontal: 24,
-    paddingTop: 24,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.xxl,
     paddingBottom: 160,
   },
   heading: { fontWeight: 'bold', marginBottom: 6 },
   required: {
     alignSelf: 'flex-end',
     fontSize: 12,
-    color: ERROR_COLOR,
+    color: colors.error,
     marginBottom: 10,
   },
   submit: { width: '40%', alignSelf: 'center', marginTop: 10 },

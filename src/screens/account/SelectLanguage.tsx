@@ -19,8 +19,8 @@ import { MessageSnackbar, useMessageSnackbar } from './MessageSnackbar';
 import { accountStyles } from './accountStyles';
 import { useBackHandler } from '../../components/useBackHandler';
 import { hasToken } from './useResumeRun';
+import { colors } from '../../components/theme';
 
-const SELECTED_COLOR = '#008ee4';
 const MOVE_TO_REGISTER_MS = 1000;
 const BACK_AFTER_MESSAGE_MS = 1500;
 
@@ -103,7 +103,7 @@ export default function SelectLanguage() {
   const choice = (code: LanguageCode, title: string) => (
     <CustomButton
       title={title}
-      color={SELECTED_COLOR}
+      color={colors.language}
       selected={language === code}
       onPress={() => changeLanguage(code)}
     />
@@ -134,7 +134,7 @@ export default function SelectLanguage() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     justifyContent: 'center',
     paddingHorizontal: 30,
   },

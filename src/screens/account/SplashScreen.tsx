@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../store/hooks';
 import splashEnglish from '../../assets/splash_screen_english.gif';
 import splashHindi from '../../assets/splash_screen_hindi.gif';
 import { useResumeRun } from './useResumeRun';
+import { colors } from '../../components/theme';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -35,7 +36,7 @@ export default function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
   // As large as the frame the splash is shown in.
   picture: { width: '100%', height: '100%' },
 });

@@ -8,6 +8,7 @@ import {
 } from '../../workbook';
 import { formatNumber } from './formatNumber';
 import { useScrollToTop, type TabHandle } from './tabHandle';
+import { colors } from '../../components/theme';
 
 const TEXT_WIDTHS: Record<CostColumn, number> = {
   A: 40,
@@ -116,16 +117,16 @@ const styles = StyleSheet.create({
     borderTopWidth: BORDER,
     borderLeftWidth: BORDER,
     borderRightWidth: BORDER,
-    borderColor: '#000',
+    borderColor: colors.black,
     paddingHorizontal: CELL_PADDING,
     paddingVertical: 8,
-    color: '#000',
+    color: colors.black,
   },
   title: { fontWeight: 'bold', textAlign: 'center' },
-  firstColumn: { backgroundColor: '#ebfaff', fontWeight: 'bold' },
+  firstColumn: { backgroundColor: colors.lightBlue, fontWeight: 'bold' },
   headingCell: {
-    backgroundColor: 'rgba(0,144,220,1)',
-    color: '#fff',
+    backgroundColor: colors.gradientLight,
+    color: colors.white,
     fontWeight: 'bold',
   },
 });

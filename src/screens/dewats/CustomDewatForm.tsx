@@ -16,8 +16,7 @@ import { useBackHandler } from '../../components/useBackHandler';
 import { decimalText } from './decimalInput';
 import { kilolitresToLitres } from './greywaterUnits';
 import { startingInputs, type DewatsInputs } from './startingInputs';
-
-const NOTE_COLOR = '#ec1a42';
+import { colors } from '../../components/theme';
 
 /** The three inputs of the DEWATS workbook: daily flow, B.O.D. and C.O.D. */
 export default function CustomDewatForm() {
@@ -114,7 +113,7 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   note: {
     fontSize: 12,
-    color: NOTE_COLOR,
+    color: colors.error,
     textAlign: 'right',
     marginVertical: 10,
   },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useFrameWidth } from '../../components/FrameWidth';
+import { colors } from '../../components/theme';
 
 interface Props {
   titles: readonly string[];
@@ -49,7 +50,7 @@ export default function CustomTabBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexGrow: 0, backgroundColor: '#fff' },
+  bar: { flexGrow: 0, backgroundColor: colors.white },
   tab: {
     justifyContent: 'center',
     paddingHorizontal: 4,
@@ -57,6 +58,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  active: { borderBottomColor: '#000' },
-  title: { color: '#333', fontSize: 14, textAlign: 'center' },
+  active: { borderBottomColor: colors.black },
+  title: { color: colors.tabTitle, fontSize: 14, textAlign: 'center' },
 });

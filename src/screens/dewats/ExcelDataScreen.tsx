@@ -9,6 +9,7 @@ import { useBackHandler } from '../../components/useBackHandler';
 import { convertSheetToTable } from './convertSheetToTable';
 import PinchZoomGrid from './PinchZoomGrid';
 import { useStoredWorkbook } from './useStoredWorkbook';
+import { colors } from '../../components/theme';
 
 const ROUTES = RESULT_KEYS.map(key => ({ key, title: key }));
 
@@ -52,8 +53,8 @@ export default function ExcelDataScreen() {
             {...props}
             style={styles.tabBar}
             indicatorStyle={styles.indicator}
-            activeColor="#000"
-            inactiveColor="#000"
+            activeColor={colors.black}
+            inactiveColor={colors.black}
           />
         )}
         commonOptions={{ labelStyle: styles.label }}
@@ -66,7 +67,7 @@ export default function ExcelDataScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  tabBar: { backgroundColor: '#fff' },
-  indicator: { backgroundColor: '#007aff' },
+  tabBar: { backgroundColor: colors.white },
+  indicator: { backgroundColor: colors.tabIndicator },
   label: { fontWeight: 'bold' },
 });

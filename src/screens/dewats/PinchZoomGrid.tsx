@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { CellValue } from '../../workbook';
+import { colors } from '../../components/theme';
 
 interface Props {
   grid: CellValue[][];
@@ -61,7 +62,7 @@ export default function PinchZoomGrid({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden', backgroundColor: '#fff' },
+  page: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },
   // Zooming out from the top left corner brings the far columns into view.
   zoomed: { transformOrigin: 'left top' },
   row: { paddingHorizontal: 0, minHeight: 0 },
@@ -72,8 +73,8 @@ const styles = StyleSheet.create({
     flexShrink: 0,
     flexBasis: 'auto',
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: colors.black,
     padding: 2,
   },
-  text: { color: '#000', fontSize: 10 },
+  text: { color: colors.black, fontSize: 10 },
 });

@@ -17,6 +17,7 @@ import CostTab from './CostTab';
 import type { TabHandle } from './tabHandle';
 import { useStoredWorkbook } from './useStoredWorkbook';
 import { whenIdle } from './whenIdle';
+import { colors } from '../../components/theme';
 
 const TITLE_KEYS = {
   DEWATS: 'customizeDewat',
@@ -76,7 +77,7 @@ export default function Sample2() {
         <View style={styles.fill}>
           <ActivityIndicator
             size="large"
-            color="#0000ff"
+            color={colors.spinner}
             testID="tab-spinner"
           />
         </View>

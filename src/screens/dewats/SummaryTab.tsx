@@ -16,6 +16,7 @@ import {
 import { fitColumns } from './fitColumns';
 import { formatNumber } from './formatNumber';
 import { useScrollToTop, type TabHandle } from './tabHandle';
+import { colors } from '../../components/theme';
 
 // Each column's share of the card's width; a card without units has no unit
 // column and a narrower label column.
@@ -187,18 +188,18 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 10 },
   centred: { textAlign: 'center' },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     paddingVertical: 8,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   line: { flexDirection: 'row' },
   // Cells keep the widths given (the web's flex items would shrink).
-  cell: { fontSize: 14, color: '#000', padding: 4, flexShrink: 0 },
+  cell: { fontSize: 14, color: colors.black, padding: 4, flexShrink: 0 },
   bold: { fontWeight: 'bold' },
   measure: { position: 'absolute', top: 0, left: 0, opacity: 0 },
 });

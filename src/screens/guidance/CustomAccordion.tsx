@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
+import { colors, spacing } from '../../components/theme';
 
 const TURN_MS = 300;
 
@@ -45,7 +46,7 @@ export default function CustomAccordion({ title, children }: Props) {
     inputRange: [0, 1],
     outputRange: ['0deg', '-90deg'],
   });
-  const ink = open ? '#fff' : '#000';
+  const ink = open ? colors.white : colors.black;
 
   return (
     <View style={styles.box}>
@@ -71,10 +72,10 @@ export default function CustomAccordion({ title, children }: Props) {
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.sectionBorder,
     borderRadius: 8,
     overflow: 'hidden',
-    marginVertical: 6,
+    marginVertical: spacing.sm,
     width: '100%',
   },
   bar: {
@@ -84,8 +85,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 12,
   },
-  barOpen: { backgroundColor: '#000' },
-  barClosed: { backgroundColor: '#fff' },
+  barOpen: { backgroundColor: colors.black },
+  barClosed: { backgroundColor: colors.white },
   title: { flex: 1, fontSize: 16, fontWeight: 'bold' },
-  body: { padding: 12, backgroundColor: '#fff' },
+  body: { padding: 12, backgroundColor: colors.white },
 });

@@ -4,6 +4,7 @@ import { sharedStyles } from '../../components/sharedStyles';
 import type { DocumentLink } from '../../i18n';
 import CustomAccordion from './CustomAccordion';
 import { documentAddress } from './openDocument';
+import { colors } from '../../components/theme';
 
 const PICTURE_HEIGHT = 200;
 
@@ -30,7 +31,7 @@ function Pictures({ data }: { data: DocumentLink[] }) {
           {loadingBySlug[slug] === true && (
             <ActivityIndicator
               size="large"
-              color="#0000ff"
+              color={colors.spinner}
               testID={`picture-loading:${slug}`}
             />
           )}

@@ -6,9 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
-/** The blue of the introduction's options and the recommendation entries. */
-export const OPTION_BLUE = '#008ee2';
+import { colors } from '../../components/theme';
 
 interface Props {
   label: string;
@@ -62,11 +60,11 @@ const styles = StyleSheet.create({
   frame: {
     borderWidth: 1,
     borderRadius: 5,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingVertical: 10,
     paddingHorizontal: 12,
     marginVertical: 5,
   },
-  label: { fontSize: 16, color: '#000' },
-  selectedLabel: { color: '#fff' },
+  label: { fontSize: 16, color: colors.black },
+  selectedLabel: { color: colors.white },
 });

@@ -1,12 +1,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from 'react-router-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateFormData } from '../../store/formSlice';
 import { postFormData } from '../../api';
 import { useTexts } from '../../i18n/useTexts';
 import { introductionUrl, resultURL } from '../../config/routes';
-import { MAIN_COLOR, sharedStyles } from '../../components/sharedStyles';
+import { sharedStyles } from '../../components/sharedStyles';
+import PageFrame from '../../components/PageFrame';
+import { colors } from '../../components/theme';
 import ButtonRow from '../../components/ButtonRow';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { showAlert } from '../../components/alert';
@@ -82,9 +84,9 @@ export default function FormScreen() {
 
   const card = questionCard(step, form);
   return (
-    <View style={sharedStyles.page}>
+    <>
       <LoadingOverlay isLoading={form.isLoading} />
-      <ScrollView contentContainerStyle={sharedStyles.pageContent}>
+      <PageFrame>
         {card && (
           <View style={styles.card}>
             <Text style={[sharedStyles.sectionHeading, styles.heading]}>
@@ -96,7 +98,7 @@ export default function FormScreen() {
                 label={t[option.labelKey]}
                 selected={isChosen(option, form)}
                 onPress={() => dispatch(updateFormData(option.update))}
-                color={MAIN_COLOR}
+                color={colors.main}
               />
             ))}
           </View>
@@ -109,8 +111,8 @@ export default function FormScreen() {
               : { title: t.saveAndNext, onPress: handleSaveAndNext }
           }
         />
-      </ScrollView>
-    </View>
+      </PageFrame>
+    </>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigate } from 'react-router-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateFormData } from '../../store/formSlice';
@@ -11,6 +11,7 @@ import {
   villageIntroURL,
 } from '../../config/routes';
 import { sharedStyles } from '../../components/sharedStyles';
+import PageFrame from '../../components/PageFrame';
 import ButtonRow from '../../components/ButtonRow';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { showAlert } from '../../components/alert';
@@ -26,6 +27,7 @@ import {
   type VolumeField,
   type VolumeInputs,
 } from './greyWaterVolume';
+import { colors, spacing } from '../../components/theme';
 
 const shown = (value: number | null) => (value === null ? '' : String(value));
 
@@ -130,12 +132,9 @@ export default function GreyWaterCalculation() {
   const handlePress = () => navigate(villageIntroURL);
 
   return (
-    <View style={sharedStyles.page}>
+    <>
       <LoadingOverlay isLoading={form.isLoading} />
-      <ScrollView
-        contentContainerStyle={sharedStyles.pageContent}
-        keyboardShouldPersistTaps="handled"
-      >
+      <PageFrame keyboardShouldPersistTaps="handled">
         <Text style={sharedStyles.heading}>
           {t.greyWaterCalculationHeading}
         </Text>
@@ -196,26 +195,26 @@ export default function GreyWaterCalculation() {
           next={{ title: t.saveAndNext, onPress: handleSubmit }}
           style={styles.gap}
         />
-      </ScrollView>
-    </View>
+      </PageFrame>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  gap: { marginTop: 12 },
+  gap: { marginTop: spacing.lg },
   note: { marginTop: 6 },
-  field: { marginTop: 12 },
+  field: { marginTop: spacing.lg },
   boxRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   box: {
     flex: 1,
     minHeight: 44,
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: colors.inputBorder,
     borderRadius: 5,
     paddingHorizontal: 10,
     justifyContent: 'center',
   },
-  input: { fontSize: 16, color: '#000' },
-  computed: { backgroundColor: '#e6e6e6' },
+  input: { fontSize: 16, color: colors.black },
+  computed: { backgroundColor: colors.computed },
   unit: { flexShrink: 1, marginLeft: 8, maxWidth: '45%' },
 });

@@ -1,14 +1,16 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from 'react-router-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateFormData } from '../../store/formSlice';
 import { useTexts } from '../../i18n/useTexts';
 import { mainFormURL, resultURL } from '../../config/routes';
 import { sharedStyles } from '../../components/sharedStyles';
+import PageFrame from '../../components/PageFrame';
 import GradientButton from '../../components/GradientButton';
 import { showAlert } from '../../components/alert';
-import CustomRadioButton, { OPTION_BLUE } from './CustomRadioButton';
+import CustomRadioButton from './CustomRadioButton';
+import { colors, spacing } from '../../components/theme';
 
 /** What greywater is, and whether the user wants to do something about it. */
 export default function IntroductionScreen() {
@@ -34,7 +36,7 @@ export default function IntroductionScreen() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.container}>
+    <PageFrame>
       <Text style={sharedStyles.heading}>{t.introductionHeading}</Text>
       <Text style={[sharedStyles.sectionHeading, styles.gap]}>
         {t.introductionWhatIsGreyWater}
@@ -61,7 +63,7 @@ export default function IntroductionScreen() {
             label={option.label}
             selected={choice === option.value}
             onPress={() => setChoice(option.value)}
-            color={OPTION_BLUE}
+            color={colors.option}
             style={styles.option}
           />
         ))}
@@ -69,13 +71,12 @@ export default function IntroductionScreen() {
       <View style={sharedStyles.btnContain}>
         <GradientButton title={t.saveAndNext} onPress={handleNext} />
       </View>
-    </ScrollView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { padding: 16, backgroundColor: '#fff', flexGrow: 1 },
-  gap: { marginTop: 12 },
+  gap: { marginTop: spacing.lg },
   question: { fontWeight: 'bold', marginTop: 16 },
   options: { flexDirection: 'row', gap: 10, marginVertical: 10 },
   option: { flex: 1, alignItems: 'center' },

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from 'react-router-native';
 import { useAppSelector } from '../../store/hooks';
 import { type DocumentLink } from '../../i18n';
@@ -7,11 +7,13 @@ import { exitApp } from '../../components/exitApp';
 import { useTexts } from '../../i18n/useTexts';
 import { introductionUrl, mainFormURL } from '../../config/routes';
 import { sharedStyles } from '../../components/sharedStyles';
+import PageFrame from '../../components/PageFrame';
+import { colors } from '../../components/theme';
 import ButtonRow from '../../components/ButtonRow';
 import GradientButton from '../../components/GradientButton';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { onBackPress } from '../../components/onBackPress';
-import CustomRadioButton, { OPTION_BLUE } from './CustomRadioButton';
+import CustomRadioButton from './CustomRadioButton';
 import { recommendationCard, redirectTarget } from './recommendations';
 import { openDocument } from './openDocument';
 import { useTechnologyChoice } from './useTechnologyChoice';
@@ -26,7 +28,7 @@ function Item({ title, slug }: DocumentLink) {
       label={title}
       selected={slug !== '' && resultSlug === slug}
       onPress={() => choose(slug)}
-      color={OPTION_BLUE}
+      color={colors.option}
       role="button"
       testID="result-entry"
     />
@@ -41,7 +43,7 @@ function CustomItemLink({ title, slug }: DocumentLink) {
       label={title}
       selected={false}
       onPress={handlePdfDownload}
-      color={OPTION_BLUE}
+      color={colors.option}
       role="link"
       testID="result-entry"
     />
@@ -74,9 +76,9 @@ export default function ResultScreen() {
 
   const card = recommendationCard(form);
   return (
-    <View style={sharedStyles.page}>
+    <>
       <LoadingOverlay isLoading={form.isLoading} />
-      <ScrollView contentContainerStyle={sharedStyles.pageContent}>
+      <PageFrame>
         {card && (
           <View style={styles.card}>
             <Text style={sharedStyles.heading}>{t[card.headingKey]}</Text>
@@ -109,8 +111,8 @@ export default function ResultScreen() {
             <GradientButton title={t.edit} onPress={handleEdit} />
           </View>
         )}
-      </ScrollView>
-    </View>
+      </PageFrame>
+    </>
   );
 }
 

@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigate } from 'react-router-native';
 import { useAppSelector } from '../../store/hooks';
 import type { FormState } from '../../store/formSlice';
@@ -13,10 +7,11 @@ import { type TechnologyChoice } from '../../i18n';
 import { useTexts } from '../../i18n/useTexts';
 import { greyWaterCalURL, villageIntroURL } from '../../config/routes';
 import { sharedStyles } from '../../components/sharedStyles';
+import PageFrame from '../../components/PageFrame';
 import GradientButton from '../../components/GradientButton';
 import { useBackHandler } from '../../components/useBackHandler';
-import { OPTION_BLUE } from './CustomRadioButton';
 import { useTechnologyChoice } from './useTechnologyChoice';
+import { colors, spacing } from '../../components/theme';
 
 /** A village with a stored population returns to its guide, anyone else to the calculator. */
 export function previousTarget({
@@ -73,7 +68,7 @@ export default function SelectionOfTechnology() {
     navigate(previousTarget({ productType, noOfPopulation }));
 
   return (
-    <ScrollView contentContainerStyle={styles.container}>
+    <PageFrame>
       <Text style={[sharedStyles.heading, styles.heading]}>
         {t.selectionOfTechnology}
       </Text>
@@ -83,25 +78,24 @@ export default function SelectionOfTechnology() {
       <View style={[sharedStyles.btnContain, styles.gap]}>
         <GradientButton title={t.previous} onPress={handlePrevious} />
       </View>
-    </ScrollView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { padding: 16, flexGrow: 1, backgroundColor: '#fff' },
   heading: { textAlign: 'center', marginBottom: 10 },
   entry: {
     borderWidth: 1,
-    borderColor: OPTION_BLUE,
+    borderColor: colors.option,
     borderRadius: 5,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     padding: 12,
-    marginVertical: 6,
+    marginVertical: spacing.sm,
   },
-  selectedEntry: { backgroundColor: OPTION_BLUE },
-  text: { fontSize: 16, color: '#000' },
-  selectedText: { color: '#fff' },
+  selectedEntry: { backgroundColor: colors.option },
+  text: { fontSize: 16, color: colors.black },
+  selectedText: { color: colors.white },
   underline: { textDecorationLine: 'underline' },
-  body: { marginVertical: 6 },
-  gap: { marginTop: 12 },
+  body: { marginVertical: spacing.sm },
+  gap: { marginTop: spacing.lg },
 });

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateFormData } from '../../store/formSlice';
 import { useTexts } from '../../i18n/useTexts';
 import { sharedStyles } from '../../components/sharedStyles';
+import { spacing } from '../../components/theme';
 import ButtonRow from '../../components/ButtonRow';
 import { useBackHandler } from '../../components/useBackHandler';
 import CustomAccordion from './CustomAccordion';
@@ -111,5 +112,5 @@ const styles = StyleSheet.create({
   // The same margins as the content above, clear of the screen's edges.
   buttons: { paddingHorizontal: 16, paddingVertical: 16 },
   heading: { marginBottom: 10 },
-  gap: { marginTop: 12 },
+  gap: { marginTop: spacing.lg },
 });

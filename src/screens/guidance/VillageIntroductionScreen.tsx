@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from 'react-router-native';
 import { type DocumentLink } from '../../i18n';
 import { useTexts } from '../../i18n/useTexts';
@@ -9,11 +9,13 @@ import {
   selectionOfTechURL,
 } from '../../config/routes';
 import { sharedStyles } from '../../components/sharedStyles';
+import PageFrame from '../../components/PageFrame';
 import GradientButton from '../../components/GradientButton';
 import { useBackHandler } from '../../components/useBackHandler';
 import CustomAccordion from './CustomAccordion';
-import CustomRadioButton, { OPTION_BLUE } from './CustomRadioButton';
+import CustomRadioButton from './CustomRadioButton';
 import { openDocument } from './openDocument';
+import { colors, spacing } from '../../components/theme';
 
 /** A link card to another screen; it stores nothing. */
 function Item({ title, slug }: DocumentLink) {
@@ -23,7 +25,7 @@ function Item({ title, slug }: DocumentLink) {
       label={title}
       selected={false}
       onPress={() => navigate(slug)}
-      color={OPTION_BLUE}
+      color={colors.option}
       role="button"
     />
   );
@@ -36,7 +38,7 @@ function CustomItemLink({ title, slug }: DocumentLink) {
       label={title}
       selected={false}
       onPress={() => openDocument(slug)}
-      color={OPTION_BLUE}
+      color={colors.option}
       role="link"
     />
   );
@@ -55,7 +57,7 @@ export default function VillageIntroductionScreen() {
   // The sample plan is the first of the learning resources, in either language.
   const [samplePlan] = t.introductionResult;
   return (
-    <ScrollView contentContainerStyle={styles.container}>
+    <PageFrame>
       <Text style={[sharedStyles.heading, styles.fullWidth]}>
         {t.villageForH}
       </Text>
@@ -75,12 +77,11 @@ export default function VillageIntroductionScreen() {
       <View style={[sharedStyles.btnContain, styles.gap]}>
         <GradientButton title={t.edit} onPress={() => navigate(mainFormURL)} />
       </View>
-    </ScrollView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { padding: 16, flexGrow: 1, backgroundColor: '#fff' },
   fullWidth: { width: '100%' },
-  gap: { marginTop: 12 },
+  gap: { marginTop: spacing.lg },
 });
