@@ -3,37 +3,20 @@
 // that holds 10,000 users with a record each: the p50 per write of each run,
 // and the median of the runs. Each write is on disk before it is answered, so
 // the figures include the disk's flush.
-import { build } from 'esbuild';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { importBundled } from './importBundled.mjs';
 
 const SIZES = [100, 10000];
 const RUNS = 5;
 const WRITES_PER_RUN = 200;
 const TARGET_RATIO = 2;
 
-async function loadBackend() {
-  const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
-  const dir = mkdtempSync(path.join(tmpdir(), 'bench-backend-build-'));
-  const outfile = path.join(dir, 'backend.mjs');
-  try {
-    await build({
-      entryPoints: [path.join(root, 'backend/src/startServer.ts')],
-      bundle: true,
-      format: 'esm',
-      platform: 'node',
-      outfile,
-      logLevel: 'warning',
-    });
-    return await import(pathToFileURL(outfile).href);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
-
-const { DATA_FILE, startServer } = await loadBackend();
+const { DATA_FILE, startServer, formRecord } = await importBundled(
+  'backend/src/startServer.ts',
+  'backend/testing/formRecord.ts',
+);
 
 const phoneOf = i => String(6000000000 + i);
 const location = i =>
@@ -53,23 +36,7 @@ const registration = i => ({
   language: 'hi',
 });
 
-const record = userId => ({
-  user_id: userId,
-  is_introduction: true,
-  product_type: 'house',
-  area_type: 'general',
-  is_area_have_space: true,
-  is_near_by_space: null,
-  no_of_population: null,
-  can_be_converted_population: null,
-  no_of_bucket_public: null,
-  no_of_bucket_institution: null,
-  no_of_bucket_commercial: null,
-  result_slug: '/leach-pit',
-  total_greywater: null,
-  bod: null,
-  cod: null,
-});
+const record = userId => formRecord(userId, '/leach-pit');
 
 /** A data file of `size` users, each with one record, as the backend writes it. */
 function writeStore(dir, size) {

@@ -3,11 +3,7 @@
 // as many plain {formula, value} cells into the same five sheets, which no
 // implementation can go below. The three are measured in turns, batch by
 // batch, so that they share the machine's state.
-import { build } from 'esbuild';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { importBundled } from './importBundled.mjs';
 
 const WARM_UP_CALLS = 5000;
 const BATCHES = 400;
@@ -23,26 +19,9 @@ const INPUTS = [
   [60, 220, 500],
 ];
 
-async function loadWorkbook() {
-  const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
-  const dir = mkdtempSync(path.join(tmpdir(), 'bench-workbook-'));
-  const outfile = path.join(dir, 'workbook.mjs');
-  try {
-    await build({
-      entryPoints: [path.join(root, 'src/workbook/index.ts')],
-      bundle: true,
-      format: 'esm',
-      platform: 'node',
-      outfile,
-      logLevel: 'warning',
-    });
-    return await import(pathToFileURL(outfile).href);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
-
-const { getFinalArray, getFinalArrayHindi } = await loadWorkbook();
+const { getFinalArray, getFinalArrayHindi } = await importBundled(
+  'src/workbook/index.ts',
+);
 
 // The floor's cells: every returned sheet's addresses, formulas and values.
 const template = Object.entries(getFinalArray(...INPUTS[0])).map(
