@@ -5,8 +5,8 @@ import { failure, success, type Result } from './result';
 import type { AppThunk } from './thunk';
 
 // The region lookups of the registration and profile screens. Each resolves
-// with the list or the problem: refused when the backend answers `success`
-// false, and so on.
+// with the list or the problem; an answer of `success` false is refused, one
+// without the list malformed.
 
 function listOf(answer: Result<Answer>, key: string): Result<RegionRecord[]> {
   const checked = accepted(answer);

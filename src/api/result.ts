@@ -29,8 +29,7 @@ export const failure = <T = never>(problem: Problem): Result<T> => ({
 });
 
 /** An HTTP status from 200 to 299. */
-export const isSuccessStatus = (status: number) =>
-  status >= 200 && status < 300;
+const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 
 /**
  * Whether the request itself failed (no answer, or an error status), as
