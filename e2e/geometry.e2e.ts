@@ -128,6 +128,7 @@ async function checkInBothLanguages(
 const PHONES: [string, Viewport][] = [
   ['360 × 740', { width: 360, height: 740 }],
   ['412 × 915', { width: 412, height: 915 }],
+  ['320 × 640', { width: 320, height: 640 }],
 ];
 
 test.each(PHONES)(
