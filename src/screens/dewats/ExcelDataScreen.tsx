@@ -1,11 +1,12 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useNavigate } from 'react-router-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { customDewatForm } from '../../config/routes';
 import { RESULT_KEYS, type CellValue, type ResultKey } from '../../workbook';
 import { useBackHandler } from '../../components/useBackHandler';
+import { useFrameWidth } from '../../components/FrameWidth';
 import { convertSheetToTable } from './convertSheetToTable';
 import PinchZoomGrid from './PinchZoomGrid';
 import { useStoredWorkbook } from './useStoredWorkbook';
@@ -25,7 +26,7 @@ export default function ExcelDataScreen() {
       ) as Record<ResultKey, CellValue[][]>,
     [workbook],
   );
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const [index, setIndex] = useState(0);
   // One factor for every tab.
   const [scale, setScale] = useState(1);
