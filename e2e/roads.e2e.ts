@@ -130,7 +130,9 @@ test('a village plans its greywater and designs a DEWATS', async () => {
     await shownRow(page, row).waitFor();
     reportTiming(`tab switch to ${tab}, whole table`, Date.now() - pressed);
     expect(await rowText(page, row)).toBe(total);
+    await hasState(page, 'tab', tab, { selected: true });
   }
+  await hasState(page, 'tab', 'DEWATS', { selected: false });
   await app.screenshot('dewats-costs');
   expectNoErrors(app.errors);
   await app.context.close();

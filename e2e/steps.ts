@@ -148,9 +148,9 @@ const escapeRegExp = (text: string) =>
  */
 export async function hasState(
   page: Page,
-  role: 'radio' | 'button',
+  role: 'radio' | 'button' | 'tab',
   name: string,
-  state: { checked: boolean } | { expanded: boolean },
+  state: { checked: boolean } | { expanded: boolean } | { selected: boolean },
 ): Promise<void> {
   await page
     .getByRole(role, { name: new RegExp(`^${escapeRegExp(name)}`), ...state })

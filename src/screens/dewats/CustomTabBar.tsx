@@ -34,7 +34,7 @@ export default function CustomTabBar({
         <TouchableOpacity
           key={index}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === activeIndex }}
+          aria-selected={index === activeIndex}
           onPress={() => onTabPress(index)}
           style={[
             styles.tab,
