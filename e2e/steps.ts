@@ -176,7 +176,7 @@ export function expectNoErrorsButRefusedRequests(errors: string[]): void {
 }
 
 export const SUBMIT_FAILED =
-  'Your answers could not be saved. Please check your internet connection and press SUBMIT again.';
+  'Your answers are kept on this phone but could not be sent. Please check your internet connection and try again.';
 
 /** The questionnaire for a village and the calculator, up to the DEWATS form. */
 export async function openDewatsFormForVillage(page: Page) {

@@ -116,7 +116,7 @@ export const guidanceEn = {
     'IS THERE SPACE NEARBY WHICH HAS LOW WATER TABLE AND PERMEABLE SOIL?',
   isSpaceNearbyRocky: 'IS THERE SPACE NEARBY WITH PERMEABLE SOIL?',
   submitFailed:
-    'Your answers could not be saved. Please check your internet connection and press SUBMIT again.',
+    'Your answers are kept on this phone but could not be sent. Please check your internet connection and try again.',
 
   // Recommendations
   introductionResultHeading: 'STILL I WANT TO LEARN ABOUT GREYWATER MANAGEMENT',
