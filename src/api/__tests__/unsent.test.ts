@@ -15,21 +15,18 @@ import {
   sendUnsent,
   updateLanguage,
   type BackendSettings,
-  type RegistrationRecord,
 } from '..';
+import { registration } from '../../../test/registration';
 
 let phones = 9988776600;
 /** A user of its own for each test, so that no test sees another's records. */
-const newUser = (): RegistrationRecord => ({
-  username: 'Meena Kumari',
-  email: '',
-  phoneNo: String(++phones),
-  position: 'General Citizen',
-  userState: '29',
-  userCity: null,
-  location: null,
-  language: 'hi',
-});
+const newUser = () =>
+  registration({
+    username: 'Meena Kumari',
+    phoneNo: String(++phones),
+    userState: '29',
+    language: 'hi',
+  });
 
 /** What the DEWATS form stores: 7.5 kL a day, B.O.D. 120, C.O.D. 300. */
 const DEWATS: Partial<FormState> = {

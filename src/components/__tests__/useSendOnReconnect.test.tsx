@@ -12,6 +12,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { registerUser } from '../../api';
 import { setUnsent, updateFormData } from '../../store/formSlice';
 import { useSendOnReconnect } from '../useSendOnReconnect';
+import { registration } from '../../../test/registration';
 
 const addEventListener = NetInfo.addEventListener as jest.Mock;
 const backend = setUpLocalBackend();
@@ -32,16 +33,14 @@ test('an unsent record goes when the connection comes back, not before', async (
   addEventListener.mockClear().mockImplementation(() => jest.fn());
   const store = backend.makeStore();
   await store.dispatch(
-    registerUser({
-      username: 'Kamla Devi',
-      email: '',
-      phoneNo: '9876501234',
-      position: 'Others',
-      userState: '9',
-      userCity: null,
-      location: null,
-      language: 'hi',
-    }),
+    registerUser(
+      registration({
+        username: 'Kamla Devi',
+        phoneNo: '9876501234',
+        position: 'Others',
+        language: 'hi',
+      }),
+    ),
   );
   store.dispatch(updateFormData({ field: 'bod', value: 140 }));
   store.dispatch(setUnsent(true));

@@ -11,6 +11,7 @@ import { setUpLocalBackend } from '../../../../test/localBackend';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { PREVIOUS_PATH, screenAt } from '../../../../test/routeProbe';
 import RegisterScreenNew from '../RegisterScreenNew';
+import { registration } from '../../../../test/registration';
 
 const backend = setUpLocalBackend();
 
@@ -63,8 +64,8 @@ test('a new user is registered and led on to the introduction, once', async () =
   await fillAndSubmit('9876500001');
   await waitFor(() => expect(probe.current()).toBe('/introduction'));
 
-  const [registration] = backend.requestsTo('/post-register');
-  expect(registration.body).toMatchObject({
+  const [sent] = backend.requestsTo('/post-register');
+  expect(sent.body).toMatchObject({
     username: 'Asha Devi',
     phoneNo: '9876500001',
     position: 'General Citizen',
@@ -82,16 +83,7 @@ test('a returning user on a new device resumes at the page stored on the backend
   // Earlier, on another device: registered and reached the result page.
   const earlier = backend.makeStore();
   await earlier.dispatch(
-    registerUser({
-      username: 'Asha Devi',
-      email: '',
-      phoneNo: '9876500002',
-      position: 'General Citizen',
-      userState: '1',
-      userCity: null,
-      location: null,
-      language: 'en',
-    }),
+    registerUser(registration({ phoneNo: '9876500002', userState: '1' })),
   );
   earlier.dispatch(updateFormData({ field: 'resultSlug', value: '/result' }));
   await earlier.dispatch(postFormData());

@@ -11,6 +11,7 @@ import { initialFormState, type FormState } from '../../../store/formSlice';
 import { registerUser } from '../../../api';
 import { translations } from '../../../i18n';
 import FormScreen from '../FormScreen';
+import { registration } from '../../../../test/registration';
 
 const en = translations.en;
 const backend = setUpLocalBackend();
@@ -20,16 +21,9 @@ let user: UserState;
 beforeAll(async () => {
   const store = backend.makeStore();
   await store.dispatch(
-    registerUser({
-      username: 'Sunita Devi',
-      email: '',
-      phoneNo: '9812345670',
-      position: 'General Citizen',
-      userState: '9',
-      userCity: null,
-      location: null,
-      language: 'en',
-    }),
+    registerUser(
+      registration({ username: 'Sunita Devi', phoneNo: '9812345670' }),
+    ),
   );
   user = store.getState().user;
 });
