@@ -37,8 +37,8 @@ const ExcelDataScreen = lazy(() => import('../screens/dewats/ExcelDataScreen'));
 const Sample2 = lazy(() => import('../screens/dewats/Sample2'));
 
 /**
- * The screen shown for each path. A route matches its whole path only and
- * there is no catch-all, so a path not listed leaves the screen area empty.
+ * The screen shown for each path. A route matches its whole path only; a
+ * path not listed leaves the screen area empty.
  * The five technology pages are one layout, each at its page's own route.
  */
 export const routeTable: readonly ScreenRoute[] = [
