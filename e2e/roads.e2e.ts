@@ -103,6 +103,14 @@ test('a house on general ground with space gets its technologies and pages', asy
   await app.context.close();
 });
 
+/** A Hindi text drawn with the face the preview ships, not a system font or none. */
+const SHIPPED_FACE = {
+  text: expect.stringMatching(/[\u0900-\u097F]/),
+  styledFamily: 'Noto Sans Devanagari',
+  facesLoaded: true,
+  drawnWith: [{ familyName: 'Noto Sans Devanagari', isCustomFont: true }],
+};
+
 // The worked example's costs as the en-IN locale writes them.
 const COST_TOTALS: [string, string, string][] = [
   ['ESS', 'cost-row-80', 'Total | 1,43,548.64'],
@@ -158,6 +166,11 @@ test('a returning user resumes, uses the side menu and logs out', async () => {
   await menuSlidIn(page);
   await pressInMenu(page, 'Logout');
   await seeText(page, 'पंजीकरण/ लॉगिन');
+  // The state list opens beside the app's root, and is drawn with its face too.
+  await press(page, 'राज्य:');
+  expect(await howHindiIsDrawn(page, 'register-state flatlist')).toEqual(
+    SHIPPED_FACE,
+  );
   expectNoErrors(app.errors);
   await app.context.close();
 });
@@ -179,14 +192,7 @@ test('switching to Hindi from the side menu relabels the result, numbers unchang
   const hindiTotal = await rowText(page, 'summary-row-43');
   expect(hindiTotal).not.toBe(englishTotal);
   expect(hindiTotal.endsWith('| 6,29,435.51')).toBe(true);
-  // Drawn with the face the preview ships, not a system font or none.
-  const drawn = await howHindiIsDrawn(page, 'summary-row-43');
-  expect(drawn).toEqual({
-    text: expect.stringMatching(/[\u0900-\u097F]/),
-    styledFamily: 'Noto Sans Devanagari',
-    facesLoaded: true,
-    drawnWith: [{ familyName: 'Noto Sans Devanagari', isCustomFont: true }],
-  });
+  expect(await howHindiIsDrawn(page, 'summary-row-43')).toEqual(SHIPPED_FACE);
   await app.screenshot('dewats-summary-hindi');
   expectNoErrors(app.errors);
   await app.context.close();

@@ -9,15 +9,16 @@ import { name as appName } from '../app.json';
 
 // The preview ships its own Devanagari face, so Hindi needs no system font.
 // Every text uses it, whatever family a component asks for (the system stack,
-// the component kit's Roboto); its faces cover Latin and Devanagari only, so
-// an icon's private-use glyphs still fall through to the icon fonts after it.
+// the component kit's Roboto), the dropdown lists and dialogs drawn beside
+// the app's root too; its faces cover Latin and Devanagari only, so an icon's
+// private-use glyphs still fall through to the icon fonts after it.
 const textFamilies = `'Noto Sans Devanagari', 'MaterialIcons-Regular', 'MaterialDesignIcons', sans-serif`;
 
 const fontFaces = document.createElement('style');
 fontFaces.textContent = [
   `@font-face { font-family: 'MaterialIcons-Regular'; src: url(${materialIcons}) format('truetype'); }`,
   `@font-face { font-family: 'MaterialDesignIcons'; src: url(${materialDesignIcons}) format('truetype'); }`,
-  `#root, #root * { font-family: ${textFamilies} !important; }`,
+  `body, body * { font-family: ${textFamilies} !important; }`,
 ].join('\n');
 document.head.appendChild(fontFaces);
 
