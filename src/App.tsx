@@ -8,8 +8,7 @@ import { NativeRouter } from 'react-router-native';
 import { persistStore } from 'redux-persist';
 import { makeStore } from './store';
 import { LanguageProvider } from './i18n/LanguageProvider';
-import Navigation from './components/Navigation';
-import { routeTable } from './navigation/routeTable';
+import Navigation from './navigation/Navigation';
 import { lockToPortrait } from './components/orientation';
 
 // The app's one store, with its backend client; restoring begins at once.
@@ -28,7 +27,7 @@ export default function App() {
             <SafeAreaView style={styles.root}>
               <StatusBar barStyle="light-content" />
               <NativeRouter future={routerFuture}>
-                <Navigation routes={routeTable} />
+                <Navigation />
               </NativeRouter>
             </SafeAreaView>
           </LanguageProvider>

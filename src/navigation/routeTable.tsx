@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { ScreenRoute } from '../components/Navigation';
+import type { ScreenRoute } from './ScreenRoutes';
 import {
   customDewatForm,
   exceNewURL,

@@ -1,6 +1,6 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
-import { Route, Routes, useLocation } from 'react-router-native';
+import { useLocation } from 'react-router-native';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setSidebarVisibility } from '../store/userSlice';
 import Header, { HEADER_HEIGHT } from './Header';
@@ -14,21 +14,11 @@ import { colors } from './theme';
 
 const SLIDE_MS = 300;
 
-/** A path and the screen shown there. */
-export interface ScreenRoute {
-  path: string;
-  screen: ComponentType;
-}
-
 /**
  * The frame around every screen: header, screen area, side menu, offline
- * bar. The screen area shows the screen of the route that matches the path.
+ * bar. The screen area shows `children`.
  */
-export default function Navigation({
-  routes,
-}: {
-  routes: readonly ScreenRoute[];
-}) {
+export default function AppFrame({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const { pathname } = useLocation();
   const token = useAppSelector(state => state.user.token);
@@ -65,17 +55,7 @@ export default function Navigation({
         onMenuPress={toggleSidebar}
         isSidebarVisible={isSidebarVisible}
       />
-      <View style={styles.screenArea}>
-        <React.Suspense fallback={null}>
-          <Routes>
-            {routes.map(({ path, screen: Screen }) => (
-              <Route key={path} path={path} element={<Screen />} />
-            ))}
-            {/* A path that no screen owns leaves the screen area empty. */}
-            <Route path="*" element={null} />
-          </Routes>
-        </React.Suspense>
-      </View>
+      <View style={styles.screenArea}>{children}</View>
       <Footer />
       <Animated.View
         testID="sidebar-panel"

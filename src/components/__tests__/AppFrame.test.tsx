@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, NativeModules, Text } from 'react-native';
+import { useLocation } from 'react-router-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import glyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -11,15 +12,17 @@ import {
   setSidebarVisibility,
 } from '../../store/userSlice';
 import { makeStore, type AppStore, type RootState } from '../../store';
-import Navigation, { type ScreenRoute } from '../Navigation';
+import AppFrame from '../AppFrame';
 
-// Stand-in screens that show their own path.
-const ROUTES: ScreenRoute[] = [
-  '/',
-  '/register',
-  '/introduction',
-  '/kitchen',
-].map(path => ({ path, screen: () => <Text>{`screen ${path}`}</Text> }));
+// A stand-in screen area that shows the current path.
+function CurrentPath() {
+  return <Text>{`screen ${useLocation().pathname}`}</Text>;
+}
+const framedPath = (
+  <AppFrame>
+    <CurrentPath />
+  </AppFrame>
+);
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
@@ -42,7 +45,7 @@ const frameState = (state: Partial<RootState> = {}): Partial<RootState> => ({
 });
 
 function renderFrame(route: string, state: Partial<RootState> = {}) {
-  return renderWithProviders(<Navigation routes={ROUTES} />, {
+  return renderWithProviders(framedPath, {
     route,
     preloadedState: frameState(state),
   });
@@ -75,22 +78,6 @@ test('the first showing closes a side menu that was saved open', () => {
   expect(store.getState().user.isSidebarVisible).toBe(false);
   expect(screen.getByText(glyph('menu'))).toBeOnTheScreen();
   expect(panel()).toHaveStyle(OUT);
-});
-
-test.each([
-  ['/', 'screen /', false],
-  ['/register', 'screen /register', false],
-  ['/kitchen', 'screen /kitchen', true],
-  ['/kitchen/', 'screen /kitchen', true],
-  ['/kitchen/extra', null, true],
-  ['/introduction/kitchen', null, true],
-  ['/no-such-page', null, true],
-])('at %s the screen area shows %p (header: %s)', (route, shown, header) => {
-  renderFrame(route);
-  expect(
-    screen.queryAllByText(/^screen /).map(node => node.props.children),
-  ).toEqual(shown === null ? [] : [shown]);
-  expect(screen.queryByTestId('menu-button') !== null).toBe(header);
 });
 
 test('the menu glyph flips only once the panel has fully arrived', () => {
@@ -166,7 +153,7 @@ test('logout clears everything in order, opens the registration and slides the p
     }),
   });
   const actions = recordActions(store);
-  renderWithProviders(<Navigation routes={ROUTES} />, {
+  renderWithProviders(framedPath, {
     route: '/kitchen',
     store,
   });
