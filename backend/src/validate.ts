@@ -1,4 +1,13 @@
 import {
+  EMAIL_LIMIT,
+  isEmailOrBlank,
+  isFullName,
+  isMobile,
+  NAME_LIMIT,
+  NAME_MIN_LENGTH,
+  TEXT_LIMIT,
+} from '../shared/inputRules';
+import {
   AREA_TYPES,
   PRODUCT_TYPES,
   type WireId,
@@ -15,10 +24,6 @@ import { STATES } from './regions';
 
 type Body = Record<string, unknown>;
 type Read<T> = (value: unknown, key: string) => T;
-
-/** Longer than any name, e-mail address, label or district the app sends. */
-export const TEXT_LIMIT = 100;
-const EMAIL_LIMIT = 254;
 
 function refuse(key: string, rule: string): never {
   throw new HttpError(400, `"${key}" ${rule}`, key);
@@ -52,26 +57,22 @@ const cappedText =
 
 const text = cappedText(TEXT_LIMIT);
 
-/** Not blank, and at least 3 characters as typed, spaces included. */
 const name: Read<string> = (value, key) => {
-  const typed = text(value, key);
-  return typed.trim() !== '' && typed.length >= 3
+  const typed = cappedText(NAME_LIMIT)(value, key);
+  return isFullName(typed)
     ? typed
-    : refuse(key, 'must have at least 3 characters');
+    : refuse(key, `must have at least ${NAME_MIN_LENGTH} characters`);
 };
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/** Blank (the field is optional) or one address. */
 const email: Read<string> = (value, key) => {
   const typed = cappedText(EMAIL_LIMIT)(value, key);
-  return typed.trim() === '' || EMAIL.test(typed)
+  return isEmailOrBlank(typed)
     ? typed
     : refuse(key, 'must be an e-mail address');
 };
 
 const mobile: Read<string> = (value, key) =>
-  typeof value === 'string' && /^[0-9]{10}$/.test(value)
+  typeof value === 'string' && isMobile(value)
     ? value
     : refuse(key, 'must be a 10-digit mobile number');
 
