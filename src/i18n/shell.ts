@@ -164,13 +164,13 @@ export const shellHi: ShellTexts = {
 
   customDewatFormHeading: 'अनुकूलित डिवाट्स फ़ॉर्म',
   customDewatFormTotalGreyWater: 'कुल धूसर जल, किलो लीटर प्रति दिन में*',
-  customDewatFormBOD: 'B.O.D, mg/l में*',
-  customDewatFormCOD: 'C.O.D, mg/l में*',
+  customDewatFormBOD: 'बी.ओ.डी., मि.ग्रा./ली. में*',
+  customDewatFormCOD: 'सी.ओ.डी., मि.ग्रा./ली. में*',
   customDewatFormFlowValidation: 'कृपया 0 से अधिक दैनिक प्रवाह दर्ज करें',
 
   customizeDewat: 'डिवाट्स',
   customizeEss: 'सेटलर अनुमान',
-  customizeEssAbr: 'एबीआर अनुमान',
-  customizeEssAf: 'एएफ अनुमान',
-  customizeEssPgf: 'पीजीएफ अनुमान',
+  customizeEssAbr: 'बैफल्ड रिएक्टर अनुमान',
+  customizeEssAf: 'एनारोबिक फ़िल्टर अनुमान',
+  customizeEssPgf: 'प्लांटेड ग्रेवल फ़िल्टर अनुमान',
 };

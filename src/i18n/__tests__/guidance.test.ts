@@ -607,7 +607,7 @@ describe('Hindi half', () => {
     }
   });
 
-  // Units are written out; only single letters (B.O.D., C.O.D.) stay Latin.
+  // Units and abbreviations are written in Devanagari too.
   test('every text is Devanagari, with no Latin word', () => {
     for (const key of keys) {
       for (const text of shownTexts(guidanceHi[key])) {

@@ -20,10 +20,10 @@ const hindiTexts: string[] = [
 ];
 
 // A word is whole when no Devanagari letter (or, for "मी.", no abbreviation
-// dot of से.मी. or मि.मी.) touches it.
+// dot of से.मी. or मि.मी.) touches it. A dot in the word matches only a dot.
 const asWord = (word: string) =>
   new RegExp(
-    `(?<![\\u0900-\\u097F.])${word.replace('.', '\\.')}(?![\\u0900-\\u097F])`,
+    `(?<![\\u0900-\\u097F.])${word.replace(/\./g, '\\.')}(?![\\u0900-\\u097F])`,
   );
 
 describe('Hindi spelling', () => {
@@ -41,6 +41,10 @@ describe('Hindi spelling', () => {
     ['ड्रॉइंग', 'ड्राइंग'],
     ['नरकुल', 'नरकट'],
     ['मी.', 'मीटर'],
+    // Treated water is not drinking water: "साफ़ पानी" reads as safe to drink.
+    ['साफ़ पानी', 'साफ़ हुआ पानी'],
+    ['B.O.D', 'बी.ओ.डी.'],
+    ['C.O.D', 'सी.ओ.डी.'],
   ])('"%s" is always written "%s"', (avoided, used) => {
     expect(hindiTexts.filter(text => asWord(avoided).test(text))).toEqual([]);
     expect(hindiTexts.some(text => asWord(used).test(text))).toBe(true);

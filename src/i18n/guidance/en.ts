@@ -154,7 +154,7 @@ export const guidanceEn = {
   kitchenGardenAbout:
     'A kitchen garden uses greywater from the kitchen and bathing place. It grows vegetables, fruit and flowers beside the house. The water first passes a small silt chamber. This holds back soil, food waste and grease. Then small channels carry the water to the roots of the plants.',
   kitchenGardenAdvantageDisadvantage:
-    'A kitchen garden is the cheapest and simplest way for a family to reuse its greywater. But it needs open land next to the house.',
+    'A kitchen garden is the cheapest and simplest way for a family to reuse greywater. But it needs open land next to the house.',
   kitchenGardenAdvantage: [
     'Low cost: the family can make it with local materials',
     'Fresh vegetables and fruit for the family: it saves money and improves nutrition',
@@ -165,7 +165,7 @@ export const guidanceEn = {
   ],
   kitchenGardenOperation: [
     'Clean the silt chamber every week. Put the silt, food waste and grease in the compost pit',
-    'Let the water soak in at the roots, never on leaves or on vegetables eaten raw. Send it to the beds by turns so that it never stands. Keep water with bleach or strong chemicals out of the garden',
+    'Water the roots only, never the leaves or vegetables eaten raw. Send the water to the beds by turns so that it never stands. Keep water with bleach or strong chemicals out of the garden',
   ],
   kitchenPictureOfTech: [
     { title: 'Kitchen Garden', slug: 'assets/result/kitchen_garden.jpg' },
@@ -192,9 +192,9 @@ export const guidanceEn = {
   // Household leach pit
   houseHoldLeachPitHeading: 'Household level leach pit/ soak pit/ magic pit',
   houseHoldLeachPitAbout:
-    'A leach pit, also called a soak pit or magic pit, is a covered pit in the ground. It takes the greywater of one house. From the pit, the water seeps slowly into the soil around it. Before the pit, the water passes a silt chamber. This is a small tank with a mesh. It holds back soil, food waste, hair and grease. Without it, the pit clogs within a few months. The pit is usually about 1 metre wide and 1 to 1.5 metres deep. Its walls are bricks laid with gaps between them, or concrete rings with holes. It is filled with brick pieces, stones and gravel, or left hollow under a strong cover. The soil around the pit works as a filter. Bacteria in the soil break down the dirt left in the water. A leach pit suits flat land where the soil lets water pass, such as sandy or loamy soil. The bottom of the pit must be at least 2 metres above the highest groundwater. Build the pit downhill of any hand pump, well or other drinking-water source. Keep it at least 10 metres away from them, and farther in coarse sand or cracked rock. Keep it at least 1.5 metres from the walls of houses. It does not suit hard rock, sticky clay, or places where water stands for long.',
+    'A leach pit is also called a soak pit or magic pit. It is a covered pit in the ground for the greywater of one house. The water seeps slowly from the pit into the soil around it. Before the pit, the water passes a silt chamber, a small tank with a mesh. It holds back soil, food waste, hair and grease. Without it, the pit clogs within a few months. The pit is usually about 1 metre wide and 1 to 1.5 metres deep. Its walls are bricks laid with gaps, or concrete rings with holes. It is filled with brick pieces and gravel, or left hollow under a strong cover. The soil around the pit filters the water, and its bacteria break down the dirt. A leach pit suits flat land with sandy or loamy soil that lets water pass. The bottom of the pit must be at least 2 metres above the highest groundwater. Build the pit downhill of any hand pump, well or other drinking-water source. Keep it at least 10 metres from them, farther in coarse sand or cracked rock. Keep it at least 1.5 metres from the walls of houses. It does not suit hard rock, sticky clay, or places where water stands for long. The water spilt on a hand pump’s platform needs a soak pit too. A drain takes it to a pit at least 10 metres from the pump.',
   houseHoldLeachPitAdvantageDisadvantage:
-    'A leach pit is a cheap and lasting way to keep greywater out of lanes and open drains. It works only where the soil soaks up water and the groundwater is deep. It must be kept well away from drinking-water sources. Its silt chamber must be cleaned every week, or the pit clogs and overflows.',
+    'A leach pit is cheap and lasts long. It keeps greywater out of lanes and drains. It works only where the soil soaks up water and the groundwater is deep. It must be kept well away from drinking-water sources. Its silt chamber must be cleaned every week, or the pit clogs and overflows.',
   houseHoldLeachPitAdvantage: [
     'Low cost, and needs only a small space',
     'Stops dirty water in the lanes, bad smell and breeding of mosquitoes',
@@ -202,8 +202,8 @@ export const guidanceEn = {
     'The water seeps into the soil and adds to the groundwater',
   ],
   houseHoldLeachPitDisadvantage: [
-    'Not suitable where the soil does not soak up water (clay, hard rock) or the groundwater is high',
-    'Can pollute a hand pump or well nearby; build it downhill and at least 10 metres away',
+    'Not for clay, hard rock or high groundwater, where the water cannot soak away',
+    'Can pollute a nearby hand pump or well. Build it downhill and at least 10 metres away',
     'The pit clogs and overflows if the silt chamber is not cleaned every week',
   ],
   houseHoldLeachPitOperation: [
@@ -242,7 +242,7 @@ export const guidanceEn = {
       slug: 'assets/drawings/magic_pit.jpg',
     },
     {
-      title: 'Soak pit at hand pump platform',
+      title: 'Hand pump spill-water soak pit, at least 10 m from the pump',
       slug: 'assets/drawings/hand_pump_soak_pit.jpg',
     },
     {
@@ -264,7 +264,7 @@ export const guidanceEn = {
       slug: 'assets/drawings/magic_pit.pdf',
     },
     {
-      title: 'Soak pit at hand pump platform',
+      title: 'Hand pump spill-water soak pit, at least 10 m from the pump',
       slug: 'assets/drawings/hand_pump_soak_pit.pdf',
     },
     {
@@ -286,7 +286,8 @@ export const guidanceEn = {
       slug: 'assets/drawings/tentative_magic_pit.pdf',
     },
     {
-      title: 'Soak pit at hand pump platform (Cost: ₹5,120)',
+      title:
+        'Hand pump spill-water soak pit, at least 10 m from the pump (Cost: ₹5,120)',
       slug: 'assets/drawings/tentative_hand_pump_soak_pit.pdf',
     },
     {
@@ -300,21 +301,21 @@ export const guidanceEn = {
   // Community leach pit
   communityLeachHeading: 'Community leach pit/ magic pit',
   communityLeachAbout:
-    'A community leach pit, or community magic pit, is a bigger leach pit. It takes the greywater of a group of houses, usually 5 to 25, through a shared drain. It suits houses with no space for a pit of their own. There must be a shared place nearby, such as a lane end or Panchayat land. Its soil must soak up water, and the groundwater must be deep. The drains carry the water to a silt chamber with a screen. This holds back soil, plastic, food waste and grease. Then the water enters one or more pits. Their walls are bricks laid with gaps, or concrete rings with holes. They are filled with brick pieces, stones and gravel. The size of the pit depends on the number of houses and on the soil. Where one pit is not enough, two or more pits are built side by side and joined. The drains must slope evenly to the pit, so that no water stands in them. The bottom of the pit must be at least 2 metres above the highest groundwater. Build the pit downhill of any hand pump, well or other drinking-water source. Keep it at least 10 metres away from them, and farther in coarse sand or cracked rock. Keep it at least 1.5 metres from the walls of houses. Before building, the Gram Panchayat and the families agree who will clean the silt chamber and drains.',
+    'A community leach pit, or community magic pit, is a bigger leach pit. It takes the greywater of a group of houses, usually 5 to 25. It suits houses with no space for a pit of their own. There must be a shared place nearby, such as a lane end or Panchayat land. Its soil must soak up water, and the groundwater must be deep. The drains carry the water to a silt chamber with a screen. This holds back soil, plastic, food waste and grease. Then the water enters one or more pits. Their walls are bricks laid with gaps, or concrete rings with holes. They are filled with brick pieces, stones and gravel. The size of the pit depends on the number of houses and on the soil. If one pit is too small, more pits are built side by side and joined. The drains must slope evenly to the pit, so that no water stands in them. The bottom of the pit must be at least 2 metres above the highest groundwater. Build the pit downhill of any hand pump, well or other drinking-water source. Keep it at least 10 metres from them, farther in coarse sand or cracked rock. Keep it at least 1.5 metres from the walls of houses. Before building, the Gram Panchayat and families agree who cleans the silt chamber and drains.',
   communityLeachAdvantageDisadvantage:
-    'A community leach pit serves many houses at a lower cost per house than separate pits. It needs one shared place instead of space at every house. It works only if someone takes charge of cleaning the drains. And it needs soil that soaks up water, with deep groundwater.',
+    'A community leach pit serves many houses, at less cost per house than separate pits. It needs one shared place instead of space at every house. It works only if someone takes charge of cleaning the drains. And it needs soil that soaks up water, with deep groundwater.',
   communityLeachAdvantage: [
     'Lower cost per house than a separate pit for every house',
     'Serves houses that have no space of their own',
     'Keeps the lanes dry and clean; the water seeps into the soil',
   ],
   communityLeachDisadvantage: [
-    'Needs a shared piece of land where the soil soaks up water and the groundwater is deep',
+    'Needs shared land where the soil soaks up water and the groundwater is deep',
     'Drains from every house to the pit must be built and kept clean',
     'Works only if the families or the Panchayat take charge of regular cleaning',
   ],
   communityLeachOperation: [
-    'Clean the silt chamber and screen every week, and the drains at least once a month. Never let solid waste into the drains',
+    'Clean the silt chamber and screen every week, and the drains at least monthly. Never let solid waste into the drains',
     'Check the pit before and after the rains. If water collects on top, replace the top layer of brick pieces and gravel',
   ],
   communityPictureOfTech: [
@@ -384,9 +385,9 @@ export const guidanceEn = {
   dewatsHeading:
     'Decentralised Wastewater Treatment system (DEWATS) with economic models',
   dewatsAbout:
-    'DEWATS (Decentralised Wastewater Treatment System) cleans the greywater of a village, or a large part of it. It uses a row of simple tanks and a planted filter, with no electricity or machines. The water from the village drains first passes a screen. Then it enters a settler. Here sand, silt and other solids sink, and oil and grease float. Next comes the anaerobic baffled reactor (ABR). This tank is split by walls into chambers. The water flows up and down through a layer of sludge. Bacteria in the sludge break down most of the dirt. Where more cleaning is needed, an anaerobic filter (AF) follows. In it, bacteria growing on stones clean the water further. Last, the water flows slowly through a planted gravel filter (PGF). This is a shallow bed of gravel with plants such as canna or reed. Their roots and the gravel remove the remaining dirt and smell. The treated water can irrigate trees, fodder or crops that are not eaten raw. It may also go to a pond or a stream. It must never be let into wells or other drinking-water sources. The tanks are closed and mostly underground, so they smell little and need little land. The size of each unit depends on how much greywater the village makes each day. It also depends on how dirty the water is. Two lab tests tell this: B.O.D. and C.O.D. They show how much oxygen the dirt in the water uses up as it rots. The higher the numbers, the dirtier the water. The CUSTOMIZE button on this page prepares a design and cost estimate for your village.',
+    'DEWATS (Decentralised Wastewater Treatment System) cleans the greywater of a village, or part of it. It uses simple tanks and a planted filter, with no electricity or machines. The water from the village drains first passes a screen. Then it enters a settler. Here sand, silt and other solids sink, and oil and grease float. Next comes the anaerobic baffled reactor (ABR). This tank is split by walls into chambers. The water flows up and down through a layer of sludge. Bacteria in the sludge break down most of the dirt. Where more cleaning is needed, an anaerobic filter (AF) follows. Its bacteria grow on stones, cinders or other filter material, and clean the water further. Last, the water flows slowly through a planted gravel filter (PGF). This is a shallow bed of gravel with plants such as canna or reed. Their roots and the gravel remove the remaining dirt and smell. The treated water can irrigate trees, fodder or crops not eaten raw. It may also go to a pond or a stream. It must never be let into wells or other drinking-water sources. The tanks are closed and mostly underground, so they smell little and need little land. The size of each unit depends on how much greywater the village makes each day. It also depends on how dirty the water is. Two lab tests tell this: B.O.D. and C.O.D. They show how much oxygen the dirt in the water uses up as it rots. The higher the numbers, the dirtier the water. The CUSTOMIZE button on this page prepares a design and cost estimate for your village.',
   dewatsAdvantageDisadvantage:
-    'DEWATS treats large amounts of greywater well at a very low running cost. It needs no electricity, chemicals or machines. With good care it lasts twenty years or more. But it costs more to build than pits or ponds. It needs a proper design and skilled builders. And the sludge must be pumped out of the tanks every two to three years. It suits villages whose drains bring the greywater to one place and where land is short.',
+    'DEWATS treats large amounts of greywater well at a very low running cost. It needs no electricity, chemicals or machines. With good care it lasts twenty years or more. But it costs more to build than pits or ponds. It needs a proper design and skilled builders. And the sludge must be pumped out of the tanks every two years. It suits villages whose drains meet at one place, where land is short.',
   dewatsAdvantage: [
     'Works without electricity, chemicals or machines',
     'Low running and upkeep cost',
@@ -397,12 +398,12 @@ export const guidanceEn = {
   ],
   dewatsDisadvantage: [
     'Costs more to build, and needs a proper design and skilled masons',
-    'Sludge must be pumped out of the settler and the reactor every 2-3 years',
+    'Sludge must be pumped out of the settler and the reactor every two years',
   ],
   dewatsOperation: [
-    'Every week, clean the screen and take the floating grease out of the settler',
-    'Every month, check the pipes into and out of each chamber for blockages. Trim the filter plants and pull out weeds',
-    'Every 2-3 years, or when sludge fills a third of a chamber, have it pumped out. Use a suction pump or tanker. Never go down into a tank or manhole: the gas inside can kill. Dry the sludge on a drying bed before any use as manure',
+    'Every week, clean the screen and skim the grease off the settler. Keep manhole covers closed and locked. No flame, match or smoking near an open chamber: its gas can catch fire',
+    'Every month, check each chamber’s pipes for blockages. Trim the filter plants and pull out weeds. Keep the water below the gravel’s surface, or mosquitoes breed',
+    'Pump out the sludge every two years, or when a chamber is a third full. Never go down into a tank or manhole: its gas can kill. A tanker takes sludge to a treatment place, never to a field or drain. Sludge kept on site dries on a drying bed for at least a month. Handle it with gloves and boots. Use it only on trees and crops not eaten raw',
   ],
   dewatsPictureOfTech: [
     {
@@ -521,9 +522,9 @@ export const guidanceEn = {
   // Waste stabilisation pond
   wasteHeading: 'Waste stabilisation pond',
   wasteAbout:
-    'A waste stabilisation pond is a row of shallow earthen ponds. In them, sunlight, air, algae and bacteria clean the greywater from the village drains. No electricity or machines are needed. The water first passes a screen and a silt chamber. Then it flows slowly from pond to pond. In the first, deeper pond, solids settle and bacteria break down the dirt. In the next, shallower ponds, algae give oxygen and sunlight kills germs. The water stays in the ponds from several days to a few weeks. Where the soil lets water through fast, the ponds are lined with clay or a plastic sheet. This keeps the groundwater clean. An old village pond that already gets drain water can often be used. Build the ponds away from the houses, and downhill of wells and hand pumps. Fence them against children and cattle. The site needs drains that reach it, and plenty of sun. The treated water can irrigate crops not eaten raw, raise fish, or flow into a stream.',
+    'A waste stabilisation pond is a row of earthen ponds. In them, sunlight, air, algae and bacteria clean the village’s greywater. No electricity or machines are needed. The water first passes a screen and a silt chamber. Then it flows slowly from pond to pond. The first pond is 2 to 3 metres deep, over a grown person’s head. Here solids settle and bacteria break down the dirt. The next ponds are 1 to 1.5 metres deep, about chest high. In them, algae give oxygen and sunlight kills germs. The water stays in the ponds from several days to a few weeks. On fast-draining soil, a clay or plastic lining keeps the groundwater clean. An old village pond that gets drain water can often be used. Build the ponds away from houses, downhill of wells and hand pumps. Fence them all round to keep children and cattle out, as they can drown. Put up a warning board: no bathing, washing or play in or near the ponds. The site needs drains that reach it, and plenty of sun. The treated water can irrigate crops not eaten raw, or raise fish.',
   wasteAdvantageDisadvantage:
-    'A waste stabilisation pond is simple to build and to run. Where land is free, it is one of the cheapest ways to treat a whole village’s greywater. It needs a large area away from the houses, and downhill of wells and hand pumps. It must be fenced against children and cattle. If it is not looked after, it can smell and breed mosquitoes.',
+    'A waste stabilisation pond is simple to build and to run. Where land is free, it is one of the cheapest ways to treat village greywater. It needs a large area away from houses, downhill of wells and hand pumps. A fence all round keeps out children and cattle, who could drown. If it is not looked after, it can smell and breed mosquitoes.',
   wasteAdvantage: [
     'Simple to build with local labour and materials',
     'Needs no electricity, chemicals or machines',
@@ -537,9 +538,9 @@ export const guidanceEn = {
     'Where the soil lets water through fast, the ponds need a lining to protect groundwater. This adds to the cost',
   ],
   wasteOperation: [
-    'Clean the screen and silt chamber every week. Keep the pipes into and out of the ponds free of blockages',
-    'Regularly remove floating scum, plastic and weeds from the water. Repair the banks and the fence where needed',
-    'Remove the settled sludge from the first pond every 2-3 years',
+    'Clean the screen and silt chamber every week. Keep the pipes into and out of the ponds clear',
+    'Often remove floating scum, plastic and weeds. Cut the plants and grass on the banks. Clear dry leaves before they rot in the water. Mend the banks, fence and warning board',
+    'Remove the first pond’s sludge every two years, or when it is a third full. Handle it with gloves and boots. Dry it on a drying bed for at least a month. Use it only on trees and crops not eaten raw',
   ],
   wastePictureOfTech: [
     {
@@ -595,12 +596,12 @@ export const guidanceEn = {
     {
       id: 0,
       title: 'Phase 1- Situational assessment',
-      body: 'Start by understanding the present situation. Walk through every lane with the Gram Panchayat, ward members, ASHA and Anganwadi workers and volunteers. On a simple village map, mark the houses, the drains and where they end. Mark the places where water collects. Also mark hand pumps, wells, ponds and open public land. Count the houses and people. Note how many houses already have a kitchen garden or soak pit. Find out which way the land slopes, what the soil is like and how deep the groundwater is. List the public water points, schools, Anganwadi centres and shops that make greywater.',
+      body: 'Start by understanding the present situation. Walk every lane with the Gram Panchayat, ward members, ASHA and Anganwadi workers and volunteers. On a simple village map, mark the houses, the drains and where they end. Mark the places where water collects. Also mark hand pumps, wells, ponds and open public land. Count the houses and people. Note how many houses already have a kitchen garden or soak pit. Find out the land’s slope, the type of soil and how deep the groundwater is. List the public water points, schools, Anganwadi centres and shops that make greywater.',
     },
     {
       id: 1,
       title: 'Phase 2- Participatory planning',
-      body: 'Share what you found in the Gram Sabha and in ward meetings. Decide together what to do. First, every house with space should manage its own greywater. A kitchen garden or a household leach pit is the cheapest way. It also means less water in the drains. For groups of houses without space, plan community leach pits on a suitable shared place. For the rest of the village, plan how the drains will carry greywater to a treatment site. This can be DEWATS or a waste stabilisation pond. Choose land for it well away from drinking-water sources. Work out the amount of greywater with the calculator in this app. Prepare cost estimates and decide who will do what. Add the works to the Gram Panchayat Development Plan (GPDP). Funds can come from the Swachh Bharat Mission (Grameen), Finance Commission grants and MGNREGS. Make sure that women, poorer families and every hamlet have a say in the plan.',
+      body: 'Share what you found in the Gram Sabha and in ward meetings. Decide together what to do. First, every house with space should manage its own greywater. A kitchen garden or a household leach pit is the cheapest way. It also means less water in the drains. For groups of houses without space, plan community leach pits on a suitable shared place. For the rest of the village, plan drains that carry greywater to a treatment site. This can be DEWATS or a waste stabilisation pond. Choose land for it well away from drinking-water sources. Work out the amount of greywater with the calculator in this app. Prepare cost estimates and decide who will do what. Add the works to the Gram Panchayat Development Plan (GPDP). Funds can come from the Swachh Bharat Mission (Grameen), Finance Commission grants and MGNREGS. Make sure that women, poorer families and every hamlet have a say in the plan.',
     },
     {
       id: 2,
@@ -610,17 +611,17 @@ export const guidanceEn = {
     {
       id: 3,
       title: 'Phase 4- Construction of greywater management structures',
-      body: 'Build to the approved designs and estimates. The technology pages of this app give drawings and costs. Families can build household structures, such as kitchen gardens and soak pits, themselves. A trained local mason can help them. The Gram Panchayat builds community and village structures through its usual works process. Before starting, mark the site and check the levels. Water must flow by gravity from the drains to the structure. Build or repair the drains with an even slope. Put a silt chamber or screen before every pit, pond or tank. Keep every pit and treatment unit downhill of hand pumps and wells, and well away from them. Use good bricks, cement and filling, and keep to the sizes in the drawings. The technical assistant or junior engineer checks each stage: digging, walls, filling and finishing. Invite the villagers to see the work. Take photographs before, during and after building. Keep the records for payment and for later upkeep.',
+      body: 'Build to the approved designs and estimates. The technology pages of this app give drawings and costs. Families can build household structures, such as kitchen gardens and soak pits, themselves. A trained local mason can help them. The Gram Panchayat builds community and village structures through its usual works process. Before starting, mark the site and check the levels. Water must flow by gravity from the drains to the structure. Build or repair the drains with an even slope. Put a silt chamber or screen before every pit, pond or tank. Keep every pit and treatment unit far from hand pumps and wells, and downhill. Use good bricks, cement and filling, and keep to the sizes in the drawings. The technical assistant or junior engineer checks each stage: digging, walls, filling and finishing. Invite the villagers to see the work. Take photographs before, during and after building. Keep the records for payment and for later upkeep.',
     },
     {
       id: 4,
       title: 'Phase 5- Operation and maintenance and sustainability',
-      body: 'Before building ends, agree who will look after each structure. The family looks after household structures. Community structures are looked after by the Gram Panchayat, its Village Water and Sanitation Committee or a self-help group. Make a simple timetable for cleaning silt chambers, screens and drains and for removing sludge. Keep a small fund for repairs, for example from a monthly user fee or the Panchayat’s own income. Check all structures before and after every rainy season.',
+      body: 'Before building ends, agree who will look after each structure. The family looks after household structures. The Gram Panchayat looks after community structures. It may give this to its Village Water and Sanitation Committee or a self-help group. Make a simple timetable for cleaning silt chambers, screens and drains and for removing sludge. Keep a small fund for repairs. It can come from a monthly user fee or the Panchayat’s own income. Check all structures before and after every rainy season.',
     },
     {
       id: 5,
       title: 'Getting started on designing a village level technology',
-      body: 'Before designing a village-level technology, find out how much greywater reaches the shared drain each day. Use the greywater generation calculation below. Then compare DEWATS and the waste stabilisation pond under selection of a technology.',
+      body: 'Before designing a village-level technology, find out how much greywater reaches the shared drain daily. Use the greywater generation calculation below. Then compare DEWATS and the waste stabilisation pond under selection of a technology.',
     },
   ],
   villageSampleGP:
@@ -630,7 +631,7 @@ export const guidanceEn = {
     {
       title: 'Decentralised Wastewater Treatment System (DEWATS)',
       slug: dewatURL,
-      body: 'Choose DEWATS when the village drains bring much greywater to one place, but little land is free. It also suits a site close to the houses. Its closed tanks are mostly underground, so they take little land and smell little. It costs more to build, but it needs no electricity and little upkeep.',
+      body: 'Choose DEWATS when much greywater reaches one place, but little land is free. It also suits a site close to the houses. Its closed tanks are mostly underground, so they take little land and smell little. It costs more to build, but it needs no electricity and little upkeep.',
     },
     {
       title: 'Waste stabilisation pond',
@@ -648,7 +649,7 @@ export const guidanceEn = {
   noOfPopulationConnected:
     'No. of population that can be connected to a common technology?*',
   noOfPopulationNote:
-    'Count only the people whose houses drain, or can be made to drain, to the shared site. Leave out houses that already use their greywater in a kitchen garden or leach pit.',
+    'Count only people whose houses drain, or could drain, to the shared site. Leave out houses that already use their greywater in a kitchen garden or leach pit.',
   noOfPopulationAutoCalculated:
     'Total greywater generated will be (auto calculated): ',
   otherInformationNeeded: 'Other information needed:',
@@ -661,7 +662,7 @@ export const guidanceEn = {
   totalFromAll:
     'Total greywater that can be treated through a common village level solution ',
   totalNote:
-    'If the village drains flow in different directions, one shared structure may not work. Then plan a separate structure for each drainage area. Work out the greywater of each area on its own, and choose a technology and size for each. Where the land slopes one way, all drains may meet at one point. Then one village structure is usually cheaper. It is also easier to look after.',
+    'If the village drains flow in different directions, one shared structure may not work. Then plan a separate structure for each drainage area. Work out each area’s greywater, and choose a technology and size for each. Where the land slopes one way, all drains may meet at one point. Then one village structure is usually cheaper. It is also easier to look after.',
   valueInBucket: 'value in buckets per day ',
   cal40Liter: 'value in litres per day',
   valueInBucketKilo: 'value in kilo litres per day',
