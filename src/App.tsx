@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NativeRouter } from 'react-router-native';
 import { persistStore } from 'redux-persist';
 import { makeStore } from './store';
-import { LanguageProvider } from './i18n/LanguageProvider';
+import { LanguageProvider } from './store/LanguageProvider';
 import Navigation from './navigation/Navigation';
 import { lockToPortrait } from './components/orientation';
 

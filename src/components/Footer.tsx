@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
-import { useTexts } from '../i18n/useTexts';
+import { useTexts } from './useTexts';
 import { colors } from './theme';
 
 /** The offline bar: shown whenever the device is not known to be connected. */

@@ -17,7 +17,7 @@ import {
   wasteStabPondURL,
 } from '../config/routes';
 import type { TextKey } from '../i18n';
-import { useTexts } from '../i18n/useTexts';
+import { useTexts } from './useTexts';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { resetFormData } from '../store/formSlice';
 import { resetLanguage } from '../store/languageSlice';

@@ -1,6 +1,7 @@
 // The kinds of value the text table holds.
 
-export type { LanguageCode } from '../store/languageCode';
+/** The two interface languages, English and Hindi: the halves of the table. */
+export type LanguageCode = 'en' | 'hi';
 
 export type TextList = string[];
 

@@ -1,5 +1,6 @@
-/** The two interface languages, English and Hindi. */
-export type LanguageCode = 'en' | 'hi';
+import type { LanguageCode } from '../i18n/types';
+
+export type { LanguageCode };
 
 // Language codes come in from the saved record and from the backend's
 // answers; from here on the app holds "en" or "hi" only. As everywhere in the

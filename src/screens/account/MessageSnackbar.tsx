@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import type { TextKey } from '../../i18n';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../components/useTexts';
 
 /**
  * The account screens' snackbar. It holds a text key rather than a text, so

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../components/useTexts';
 import FieldMessage from '../../components/FieldMessage';
 import { formFieldStyles } from '../../components/formFieldStyles';
 

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-native';
 import { lastFormUser } from '../../api';
 import { introductionUrl } from '../../config/routes';
-import { useLanguage } from '../../i18n/LanguageProvider';
+import { useLanguage } from '../../store/LanguageProvider';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 

@@ -8,8 +8,8 @@ import React, {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { sharedStyles } from '../../components/sharedStyles';
-import { useTexts } from '../../i18n/useTexts';
-import { useLanguage } from '../../i18n/LanguageProvider';
+import { useTexts } from '../../components/useTexts';
+import { useLanguage } from '../../store/LanguageProvider';
 import { COST_SHEETS, RESULT_KEYS, type ResultKey } from '../../workbook';
 import CustomTabBar from './CustomTabBar';
 import SummaryTab from './SummaryTab';

@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateFormData } from '../../store/formSlice';
 import { postFormData } from '../../api';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../components/useTexts';
 import { introductionUrl, resultURL } from '../../config/routes';
 import { sharedStyles } from '../../components/sharedStyles';
 import PageFrame from '../../components/PageFrame';

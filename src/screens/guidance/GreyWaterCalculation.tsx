@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateFormData } from '../../store/formSlice';
 import { postFormData } from '../../api';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../components/useTexts';
 import {
   customDewatForm,
   selectionOfTechURL,

@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router-native';
 import { useAppSelector } from '../../store/hooks';
 import { type DocumentLink } from '../../i18n';
 import { exitApp } from '../../components/exitApp';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../components/useTexts';
 import { introductionUrl, mainFormURL } from '../../config/routes';
 import { sharedStyles } from '../../components/sharedStyles';
 import PageFrame from '../../components/PageFrame';

@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router-native';
 import { useAppSelector } from '../../store/hooks';
 import type { FormState } from '../../store/formSlice';
 import { type TechnologyChoice } from '../../i18n';
-import { useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../components/useTexts';
 import { greyWaterCalURL, villageIntroURL } from '../../config/routes';
 import { sharedStyles } from '../../components/sharedStyles';
 import PageFrame from '../../components/PageFrame';

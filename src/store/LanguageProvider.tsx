@@ -1,8 +1,8 @@
 import React, { useCallback, type ReactNode } from 'react';
 import { Provider, useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { setLanguage } from '../store/languageSlice';
-import type { LanguageCode } from './types';
+import { useAppDispatch, useAppSelector } from './hooks';
+import { setLanguage } from './languageSlice';
+import type { LanguageCode } from './languageCode';
 
 /** Makes the one store available again below the theme; it holds no state. */
 export function LanguageProvider({ children }: { children: ReactNode }) {

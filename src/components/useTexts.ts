@@ -1,5 +1,5 @@
-import { useLanguage } from './LanguageProvider';
-import { textsFor, type LanguageTexts } from './translations';
+import { useLanguage } from '../store/LanguageProvider';
+import { textsFor, type LanguageTexts } from '../i18n';
 
 /**
  * The texts of the interface language; the caller is drawn again when the
