@@ -55,13 +55,14 @@ async function main() {
     );
   }
   const server = await startServer({ ...options, assetPaths });
-  const kept = options.memory ? 'in memory only' : `in ${options.dataDir}`;
-  console.log(`Local backend at ${server.url} (data ${kept})`);
   const stop = () => {
     server.close().then(() => process.exit(0));
   };
+  // Before the address is announced: whoever read it may stop us at once.
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  const kept = options.memory ? 'in memory only' : `in ${options.dataDir}`;
+  console.log(`Local backend at ${server.url} (data ${kept})`);
 }
 
 main().catch(error =>

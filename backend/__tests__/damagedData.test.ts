@@ -1,12 +1,17 @@
 /**
  * @jest-environment node
  */
-import { execFileSync, spawnSync } from 'child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { DATA_FILE, JOURNAL_FILE } from '../src/database';
 import { formRecord } from '../testing/formRecord';
+import {
+  buildProgram,
+  filesIn,
+  runProgram,
+  startProgram,
+} from '../testing/program';
 
 // The backend program itself, built once, started on damaged data files.
 
@@ -14,14 +19,7 @@ let built: string;
 let dataDir: string;
 
 beforeAll(() => {
-  built = mkdtempSync(join(tmpdir(), 'backend-build-'));
-  execFileSync(process.execPath, [
-    require.resolve('typescript/bin/tsc'),
-    '-p',
-    join(__dirname, '..', 'tsconfig.json'),
-    '--outDir',
-    built,
-  ]);
+  built = buildProgram();
 }, 60000);
 afterAll(() => rmSync(built, { recursive: true, force: true }));
 beforeEach(() => {
@@ -59,6 +57,9 @@ const snapshot = (change: object) =>
   });
 
 const journalLine = (entry: object) => `${JSON.stringify(entry)}\n`;
+
+const USER_LINE = { kind: 'user', user: USER, tokens: [] };
+const DIGEST = 'ab'.repeat(32);
 
 test.each([
   [DATA_FILE, 'cut-off JSON', '{"users": [', 'not valid JSON'],
@@ -142,6 +143,30 @@ test.each([
     journalLine({ kind: 'form', form: { ...FORM, userId: 9 } }),
     'line 1: record 1 does not belong to a known user 9',
   ],
+  [
+    JOURNAL_FILE,
+    'a known user id with another mobile number',
+    journalLine(USER_LINE) +
+      journalLine({ ...USER_LINE, user: { ...USER, phoneNo: '9000000002' } }),
+    'line 2: user id 1 is used again with another mobile number',
+  ],
+  [
+    JOURNAL_FILE,
+    "another user's token digest",
+    journalLine({ ...USER_LINE, tokens: [DIGEST] }) +
+      journalLine({
+        kind: 'user',
+        user: { ...USER, id: 2, phoneNo: '9000000002' },
+        tokens: [DIGEST],
+      }),
+    `line 2: token digest ${DIGEST} is used twice`,
+  ],
+  [
+    JOURNAL_FILE,
+    'one token digest twice in a line',
+    journalLine({ ...USER_LINE, tokens: [DIGEST, DIGEST] }),
+    `line 1: token digest ${DIGEST} is used twice`,
+  ],
 ])(
   'a %s with %s stops the start, naming the file and the problem',
   (file, _case, content, problem) => {
@@ -149,15 +174,54 @@ test.each([
       writeFileSync(join(dataDir, DATA_FILE), snapshot({}));
     }
     writeFileSync(join(dataDir, file), content);
-    const result = spawnSync(
-      process.execPath,
-      [join(built, 'server.js'), '--port', '0', '--data-dir', dataDir],
-      { encoding: 'utf8', timeout: 20000 },
-    );
+    const before = filesIn(dataDir);
+    const result = runProgram(built, dataDir);
     expect(result.status).toBe(2);
     expect(result.stderr).toContain(
       `cannot start: ${join(dataDir, file)}: ${problem}`,
     );
-    expect(readFileSync(join(dataDir, file), 'utf8')).toBe(content);
+    expect(filesIn(dataDir)).toEqual(before);
   },
 );
+
+test.each([DATA_FILE, JOURNAL_FILE])(
+  'a folder in place of %s stops the start, naming it',
+  file => {
+    mkdirSync(join(dataDir, file));
+    const result = runProgram(built, dataDir);
+    expect(result.status).toBe(2);
+    expect(result.stderr).toContain(
+      `cannot start: ${join(dataDir, file)}: is a directory, not a data file`,
+    );
+    expect(filesIn(dataDir)).toEqual({ [file]: '(folder)' });
+  },
+);
+
+test('a last line cut short is dropped with one line in the log, and the lines before it are kept', async () => {
+  writeFileSync(join(dataDir, DATA_FILE), snapshot({ forms: [] }));
+  const cut = journalLine({ kind: 'form', form: FORM }).slice(0, 30);
+  writeFileSync(
+    join(dataDir, JOURNAL_FILE),
+    journalLine({
+      kind: 'user',
+      user: { ...USER, id: 2, phoneNo: '1' },
+      tokens: [],
+    }) + cut,
+  );
+  const program = await startProgram(built, dataDir);
+  expect(await program.stop()).toBe(0);
+
+  const aboutJournal = program
+    .errors()
+    .split('\n')
+    .filter(line => line.includes(JOURNAL_FILE));
+  expect(aboutJournal).toEqual([
+    `Local backend: ${join(
+      dataDir,
+      JOURNAL_FILE,
+    )}: dropped its last line, cut short (30 bytes) before it was saved`,
+  ]);
+  const saved = JSON.parse(filesIn(dataDir)[DATA_FILE]);
+  expect(saved.users.map((user: { id: number }) => user.id)).toEqual([1, 2]);
+  expect(saved.forms).toEqual([]);
+});

@@ -30,8 +30,9 @@ const running: RunningServer[] = [];
 
 beforeEach(() => {
   dataDir = mkdtempSync(join(tmpdir(), 'backend-data-'));
-  // Failed writes are logged by the server.
+  // Failed writes are logged by the server, and a dropped line is said.
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(async () => {
   await Promise.all(running.map(server => server.close().catch(() => {})));

@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'fs';
+import { mkdirSync, rmSync } from 'fs';
 import { join } from 'path';
 import type { FormRecord, StoredFormRecord } from '../shared/wire';
 import {
@@ -9,11 +9,13 @@ import {
   systemWrite,
   type WriteCall,
 } from './durableFile';
-import { Journal, readJournal } from './journal';
+import { lockDirectory, type DataLock } from './dataLock';
+import { Journal, readJournal, type JournalLines } from './journal';
 import {
   checkEntry,
   checkSnapshot,
   DamagedDataError,
+  readDataFile,
   type Data,
   type FormEntry,
   type JournalEntry,
@@ -59,31 +61,45 @@ export class Database {
   private nextFormId = 1;
   private changes = 0;
   private readonly journal: Journal | null = null;
+  private readonly lock: DataLock | null = null;
 
   constructor({ dir, write = systemWrite }: DatabaseOptions) {
     if (dir === null) {
       return;
     }
     mkdirSync(dir, { recursive: true });
+    this.lock = lockDirectory(dir);
+    try {
+      this.journal = this.open(dir, write);
+    } catch (error) {
+      this.lock.release();
+      throw error;
+    }
+  }
+
+  /** Reads the data files, folds the journal into the snapshot and opens a new journal. */
+  private open(dir: string, write: WriteCall): Journal {
     const snapshotFile = join(dir, DATA_FILE);
     const journalFile = join(dir, JOURNAL_FILE);
     removeStaleTemporaries(snapshotFile);
-    if (existsSync(snapshotFile)) {
-      this.load(snapshotFile);
+    const snapshot = readDataFile(snapshotFile);
+    if (snapshot !== null) {
+      this.load(snapshotFile, snapshot);
     }
-    if (existsSync(journalFile)) {
-      this.replay(journalFile);
+    const journal = readJournal(journalFile);
+    if (journal !== null) {
+      this.replay(journalFile, journal);
       replaceFile(snapshotFile, JSON.stringify(this.snapshot()), write);
       rmSync(journalFile);
       syncDirectory(dir);
     }
-    this.journal = new Journal(journalFile, write);
+    return new Journal(journalFile, write);
   }
 
-  private load(file: string): void {
+  private load(file: string, text: string): void {
     let parsed: unknown;
     try {
-      parsed = JSON.parse(readFileSync(file, 'utf8'));
+      parsed = JSON.parse(text);
     } catch (error) {
       throw new DamagedDataError(
         file,
@@ -105,26 +121,55 @@ export class Database {
     this.changes = data.changes;
   }
 
-  private replay(file: string): void {
-    readJournal(file).forEach((value, i) => {
+  /** Applies each line that keeps the rules the snapshot is checked by; the first that breaks one stops the start. */
+  private replay(file: string, { entries, cutShort }: JournalLines): void {
+    entries.forEach((value, i) => {
       const entry = checkEntry(file, i + 1, value);
-      const problem = this.conflictOf(entry);
+      const problem =
+        entry.kind === 'user'
+          ? this.userConflictOf(entry)
+          : this.formConflictOf(entry);
       if (problem !== null) {
         throw new DamagedDataError(file, `line ${i + 1}: ${problem}`);
       }
       this.apply(entry);
     });
+    if (cutShort > 0) {
+      console.warn(
+        `Local backend: ${file}: dropped its last line, cut short (${cutShort} bytes) before it was saved`,
+      );
+    }
   }
 
-  /** What a journal line would break in the store read so far, or null. */
-  private conflictOf(entry: JournalEntry): string | null {
-    if (entry.kind === 'user') {
-      const holder = this.userOfPhone.get(entry.user.phoneNo);
-      return holder !== undefined && holder !== entry.user.id
-        ? `the mobile number of user ${entry.user.id} belongs to user ${holder}`
-        : null;
+  /** What a user line would break in the store read so far, or null. */
+  private userConflictOf({
+    user,
+    tokens,
+  }: Extract<JournalEntry, { kind: 'user' }>): string | null {
+    const holder = this.userOfPhone.get(user.phoneNo);
+    if (holder !== undefined && holder !== user.id) {
+      return `the mobile number of user ${user.id} belongs to user ${holder}`;
     }
-    const { userId, record } = entry.form;
+    const before = this.users.get(user.id);
+    if (before !== undefined && before.phoneNo !== user.phoneNo) {
+      return `user id ${user.id} is used again with another mobile number`;
+    }
+    const seen = new Set<string>();
+    for (const digest of tokens) {
+      const owner = this.ownerOfToken.get(digest) ?? user.id;
+      if (seen.has(digest) || owner !== user.id) {
+        return `token digest ${digest} is used twice`;
+      }
+      seen.add(digest);
+    }
+    return null;
+  }
+
+  /** What a record line would break in the store read so far, or null. */
+  private formConflictOf({
+    form,
+  }: Extract<JournalEntry, { kind: 'form' }>): string | null {
+    const { userId, record } = form;
     const owner = this.forms.get(record.id)?.userId ?? userId;
     return !this.users.has(userId) || owner !== userId
       ? `record ${record.id} does not belong to a known user ${userId}`
@@ -255,5 +300,6 @@ export class Database {
 
   close(): void {
     this.journal?.close();
+    this.lock?.release();
   }
 }

@@ -1,12 +1,4 @@
-import {
-  closeSync,
-  existsSync,
-  fstatSync,
-  fsyncSync,
-  ftruncateSync,
-  openSync,
-  readFileSync,
-} from 'fs';
+import { closeSync, fstatSync, fsyncSync, ftruncateSync, openSync } from 'fs';
 import { dirname } from 'path';
 import {
   StorageError,
@@ -15,27 +7,36 @@ import {
   writeFully,
   type WriteCall,
 } from './durableFile';
-import { DamagedDataError } from './storedData';
+import { DamagedDataError, readDataFile } from './storedData';
+
+export interface JournalLines {
+  /** Every whole line, parsed. */
+  entries: unknown[];
+  /** The bytes of a last line cut short, or 0. */
+  cutShort: number;
+}
 
 /**
- * The lines of a journal, parsed. Each line is acknowledged only once it is
- * on disk with its line end, so a last line without one was cut short by a
- * crash before it was acknowledged, and is dropped; any other line that does
- * not parse is damage.
+ * The lines of a journal, parsed; null when there is none. Each line is
+ * acknowledged only once it is on disk with its line end, so a last line
+ * without one was cut short by a crash before it was acknowledged, and is
+ * dropped; any other line that does not parse is damage.
  */
-export function readJournal(file: string): unknown[] {
-  if (!existsSync(file)) {
-    return [];
+export function readJournal(file: string): JournalLines | null {
+  const text = readDataFile(file);
+  if (text === null) {
+    return null;
   }
-  const lines = readFileSync(file, 'utf8').split('\n');
-  lines.pop();
-  return lines.map((line, i) => {
+  const lines = text.split('\n');
+  const last = lines.pop() ?? '';
+  const entries = lines.map((line, i) => {
     try {
       return JSON.parse(line);
     } catch {
       throw new DamagedDataError(file, `line ${i + 1} is not valid JSON`);
     }
   });
+  return { entries, cutShort: Buffer.byteLength(last) };
 }
 
 /** Appends one line per write, each on disk before `append` returns; the file is opened on the first write. */

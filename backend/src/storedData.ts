@@ -1,3 +1,4 @@
+import { readFileSync } from 'fs';
 import type { StoredFormRecord, UserData } from '../shared/wire';
 
 // What the data files hold, and the checks a file must pass before the
@@ -40,6 +41,24 @@ export type JournalEntry =
 export class DamagedDataError extends Error {
   constructor(file: string, problem: string) {
     super(`${file}: ${problem}`);
+  }
+}
+
+/** The text of a data file, or null when there is none; anything else that cannot be read is damage. */
+export function readDataFile(file: string): string | null {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch (error) {
+    const { code, message } = error as NodeJS.ErrnoException;
+    if (code === 'ENOENT') {
+      return null;
+    }
+    throw new DamagedDataError(
+      file,
+      code === 'EISDIR'
+        ? 'is a directory, not a data file'
+        : `cannot be read (${message})`,
+    );
   }
 }
 
