@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { connect } from 'net';
 import { ENDPOINTS, type RegistrationRecord } from '../shared/wire';
 import { BODY_LIMIT } from '../src/http';
 import {
@@ -233,6 +234,11 @@ describe('bodies', () => {
     ['userState', 'a name', 'Kerala'],
     ['userCity', '60,000 characters', 'x'.repeat(60000)],
     ['location', '60,000 characters', 'x'.repeat(60000)],
+    [
+      'location',
+      'a position text of 60,000 characters',
+      `Latitude: 26.${'8'.repeat(60000)}, Longitude: 80.95`,
+    ],
     ['location', 'a text without numbers', 'Latitude: north, Longitude: 77.17'],
     ['location', 'a latitude past the pole', 'Latitude: 91, Longitude: 77.17'],
     ['location', 'without a longitude', { latitude: 31.1 }],
@@ -310,6 +316,8 @@ describe('bodies', () => {
     ['result_slug', '/Result'],
     ['result_slug', `/${'a'.repeat(70)}`],
     ['user_id', 'me'],
+    ['user_id', undefined],
+    ['user_id', null],
   ])(
     'a questionnaire record whose %s is %j answers 400 naming it, posted or edited',
     async (field, value) => {
@@ -438,20 +446,94 @@ describe('fault switches', () => {
   });
 });
 
-describe('CORS', () => {
+describe('senders', () => {
   test.each([
-    [
-      'the web preview on loopback',
-      'http://127.0.0.1:5173',
-      'http://127.0.0.1:5173',
-    ],
-    ['localhost', 'http://localhost:8080', 'http://localhost:8080'],
-    ['another site', 'https://example.com', undefined],
-  ])('a preflight from %s', async (_case, origin, allowed) => {
+    ['the web preview on loopback', 'http://127.0.0.1:5173'],
+    ['the web preview on localhost', 'http://localhost:8080'],
+  ])('a preflight from %s is granted', async (_case, origin) => {
     const reply = await send(server.url, 'OPTIONS', ENDPOINTS.postForm, {
       headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
     });
     expect(reply.status).toBe(204);
-    expect(reply.headers['access-control-allow-origin']).toBe(allowed);
+    expect(reply.headers['access-control-allow-origin']).toBe(origin);
+  });
+
+  test.each([
+    [
+      'a page rebound to this address (foreign Host and Origin)',
+      { Host: 'rebound.example:8787', Origin: 'http://rebound.example:8787' },
+    ],
+    ['a page of another site', { Origin: 'https://example.com' }],
+    ['a page of no origin', { Origin: 'null' }],
+    ['a foreign Host without Origin', { Host: 'rebound.example' }],
+    [
+      'a Host that begins like a loopback address',
+      { Host: '127.0.0.1.example' },
+    ],
+    ['a Host under a name ending in localhost', { Host: 'localhost.example' }],
+  ])(
+    '%s is refused with 403, preflight and request alike, and nothing is stored',
+    async (_case, headers) => {
+      const fresh = await startServer({ memory: true, port: 0 });
+      const preflight = await send(fresh.url, 'OPTIONS', ENDPOINTS.register, {
+        headers: { ...headers, 'Access-Control-Request-Method': 'POST' },
+      });
+      const posted = await send(fresh.url, 'POST', ENDPOINTS.register, {
+        body: registration('7000000050'),
+        headers,
+      });
+      const later = await send(fresh.url, 'POST', ENDPOINTS.register, {
+        body: registration('7000000051'),
+      });
+      await fresh.close();
+      expect([preflight.status, posted.status]).toEqual([403, 403]);
+      expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+      expect(posted.json().accessToken).toBeUndefined();
+      expect(later.json().userData.id).toBe(1);
+    },
+  );
+
+  test.each([
+    ['the Android app, which sends no Origin', {}],
+    ['the web preview', { Origin: 'http://127.0.0.1:8080' }],
+    [
+      'a loopback name',
+      { Host: 'localhost:8787', Origin: 'http://localhost:8080' },
+    ],
+    ['the IPv6 loopback address', { Host: '[::1]:8787' }],
+  ])('%s is served', async (_case, headers) => {
+    const reply = await send(server.url, 'POST', ENDPOINTS.register, {
+      body: registration('7000000052'),
+      headers,
+    });
+    expect(reply.status).toBe(200);
+  });
+});
+
+describe('slow clients', () => {
+  let limited: RunningServer;
+  beforeAll(async () => {
+    limited = await startServer({
+      memory: true,
+      port: 0,
+      timeLimits: { headersMs: 300, requestMs: 600, idleMs: 300 },
+    });
+  });
+  afterAll(() => limited.close());
+
+  test.each([
+    ['headers that stop half-way', 'POST /post-register HTTP/1.1\r\nHost: 127'],
+    [
+      'a body that stops half-way',
+      'POST /post-register HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+        'Content-Type: application/json\r\nContent-Length: 200\r\n\r\n{"user',
+    ],
+  ])('%s is closed by the server', async (_case, sent) => {
+    const { port } = new URL(limited.url);
+    const socket = connect(Number(port), '127.0.0.1', () => socket.write(sent));
+    let answered = '';
+    socket.on('data', chunk => (answered += chunk));
+    await new Promise(resolve => socket.on('close', resolve));
+    expect(answered).toMatch(/^HTTP\/1\.1 408 /);
   });
 });

@@ -36,7 +36,10 @@ export function readBody(
         resolve(Buffer.concat(chunks).toString('utf8'));
       }
     });
-    req.on('error', reject);
+    // The client went away or was cut off part-way: its fault, not ours.
+    req.on('error', () =>
+      reject(new HttpError(400, 'The body was not received whole')),
+    );
   });
 }
 

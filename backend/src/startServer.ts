@@ -5,6 +5,7 @@ import { Database, type User } from './database';
 import { StorageError, type WriteCall } from './durableFile';
 import { FaultSwitches } from './faults';
 import { HttpError, parseJson, readBody, sendError, sendJson } from './http';
+import { allowOrigin, checkSender, LOOPBACK_PEERS } from './loopback';
 import { createRoutes, type Route } from './routes';
 
 export interface ServerOptions {
@@ -20,6 +21,8 @@ export interface ServerOptions {
   write?: WriteCall;
   /** The asset paths of the text table's manifest. */
   assetPaths?: string[];
+  /** TIME_LIMITS unless given; tests give short ones. */
+  timeLimits?: TimeLimits;
   /** Sees every API request with its parsed body, before any fault applies. */
   onRequest?: (seen: SeenRequest) => void;
 }
@@ -41,35 +44,26 @@ export interface RunningServer {
 const HOST = '127.0.0.1';
 export { DATA_FILE } from './database';
 export const FAULTS_PATH = '/__faults';
-const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
-const LOOPBACK_PEERS = ['127.0.0.1', '::1', '::ffff:127.0.0.1'];
 
-/** The web preview runs on a loopback address; other origins get no CORS grant. */
-function isLoopbackOrigin(origin: string): boolean {
-  try {
-    const url = new URL(origin);
-    return (
-      ['http:', 'https:'].includes(url.protocol) &&
-      LOOPBACK_HOSTS.includes(url.hostname)
-    );
-  } catch {
-    return false;
-  }
+/** How long a connection may take over a request's headers, over the whole request, and stay idle between requests. */
+export interface TimeLimits {
+  headersMs: number;
+  requestMs: number;
+  idleMs: number;
 }
 
-function allowOrigin(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader('Vary', 'Origin');
-  const origin = req.headers.origin;
-  if (origin && isLoopbackOrigin(origin)) {
-    res.setHeader('Access-Control-Allow-Origin', origin);
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
-    res.setHeader(
-      'Access-Control-Allow-Headers',
-      'Content-Type, Authorization',
-    );
-    res.setHeader('Access-Control-Max-Age', '600');
-  }
-}
+// The app gives up on a request after 10 s; a phone on a slow network sends
+// its few hundred bytes of headers and a record of a few kilobytes well
+// within these, while a client that stalls is cut off and cannot hold
+// connections open.
+const TIME_LIMITS: TimeLimits = {
+  headersMs: 20_000,
+  requestMs: 30_000,
+  idleMs: 5_000,
+};
+
+/** How often the headers and request limits are checked. */
+const CHECK_EVERY_MS = 1000;
 
 function findRoute(routes: Route[], method: string, pathname: string) {
   let pathKnown = false;
@@ -275,6 +269,7 @@ export async function startServer(
     req: IncomingMessage,
     res: ServerResponse,
   ): Promise<void> {
+    checkSender(req);
     allowOrigin(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -294,19 +289,31 @@ export async function startServer(
     }
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      if (res.headersSent) {
-        res.destroy();
-      } else {
-        sendFailure(res, error);
-      }
-    });
-  });
+  const limits = options.timeLimits ?? TIME_LIMITS;
+  const server = createServer(
+    {
+      headersTimeout: limits.headersMs,
+      requestTimeout: limits.requestMs,
+      keepAliveTimeout: limits.idleMs,
+      connectionsCheckingInterval: CHECK_EVERY_MS,
+    },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        if (res.headersSent) {
+          res.destroy();
+        } else {
+          sendFailure(res, error);
+        }
+      });
+    },
+  );
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, HOST, () => resolve());
+  }).catch((error: unknown) => {
+    db.close();
+    throw error;
   });
   const { port } = server.address() as AddressInfo;
 

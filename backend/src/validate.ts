@@ -155,7 +155,7 @@ function location(value: unknown, key: string): WireLocation {
   const rule =
     'must be "Latitude: …, Longitude: …" or a coordinates record with latitude and longitude';
   if (typeof value === 'string') {
-    const match = POSITION_TEXT.exec(value);
+    const match = POSITION_TEXT.exec(text(value, key));
     return match && inRange(Number(match[1]), Number(match[2]))
       ? value
       : refuse(key, rule);
@@ -216,7 +216,7 @@ export function formIdFrom(body: unknown): WireId {
 export function formFieldsFrom(body: unknown): FormFields {
   const b = objectBody(body);
   return {
-    user_id: optional(id)(b, 'user_id'),
+    user_id: required(id)(b, 'user_id'),
     is_introduction: optionalFlag(b, 'is_introduction'),
     product_type: optional(oneOf(PRODUCT_TYPES))(b, 'product_type'),
     area_type: optional(oneOf(AREA_TYPES))(b, 'area_type'),
