@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import GradientButton from '../GradientButton';
 import LoadingOverlay from '../LoadingOverlay';
+import { colors } from '../theme';
 
 test('while loading, a visible modal layer with a spinner covers everything', () => {
   render(<LoadingOverlay isLoading />);
@@ -10,11 +11,11 @@ test('while loading, a visible modal layer with a spinner covers everything', ()
   expect(modal.props).toMatchObject({ visible: true, transparent: true });
   expect(screen.getByTestId('loading-overlay')).toHaveStyle({
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.dim,
   });
   expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
     size: 'large',
-    color: '#0000ff',
+    color: colors.spinner,
   });
   expect(screen.queryByRole('button')).toBeNull();
 });

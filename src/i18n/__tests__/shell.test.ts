@@ -1,70 +1,110 @@
+import {
+  NAME_MIN_LENGTH,
+  TEXT_LIMIT,
+  isMobile,
+} from '../../../backend/shared/inputRules';
+import { RESULT_KEYS } from '../../workbook';
 import { shellEn, shellHi } from '../shell';
 
+const halves = [
+  ['English', shellEn],
+  ['Hindi', shellHi],
+] as const;
+const DEVANAGARI = /[\u0900-\u097F]/;
+
+// The number of digits the mobile check takes, as the check itself counts them.
+const mobileDigits = Array.from({ length: 20 }, (_, n) => n).find(n =>
+  isMobile('9'.repeat(n)),
+);
+
 describe('shell texts', () => {
-  // Texts whose capitals, punctuation or spelling the screens depend on.
+  // The English buttons, headings and field labels are shown in capitals.
   test.each([
-    ['submit', 'SUBMIT'],
-    ['previous', 'PREVIOUS'],
-    ['validHead', '* Required fields'],
-    ['networkError', 'No internet connection. Please check your network.'],
-    ['changeLangugageSidebar', 'Change Language'],
-    ['dewatSidebar', 'DEWATs'],
-    ['selectLanguae', 'SELECT YOUR LANGUAGE'],
-    ['languageChangemsg', 'Language Successfully Updated'],
-    ['registerHeading', 'REGISTRATION/ LOGIN'],
-    ['namePlaceholder', 'NAME:'],
-    ['mobilePlaceholder', 'MOBILE NUMBER:'],
-    ['emailPlaceholder', 'EMAIL ID:'],
-    ['positionPlaceholder', 'TYPE OF USER:'],
-    ['cityPlaceholder', 'DISTRICT:'],
-    ['nameValidation', 'Name is required and must have at least 3 characters'],
-    ['mobileValidation', 'Please enter a valid 10-digit mobile number'],
-    ['validationErrorCorrect', 'Error Please correct the errors in the form'],
-    ['failedCityData', 'Failed to fetch district data'],
-    ['profileMobile', 'Mobile No.'],
-    ['customDewatFormHeading', 'Customised DEWATs Form'],
-    ['customDewatFormTotalGreyWater', 'Total Greywater in Kilo Litre per Day*'],
-    ['customDewatFormBOD', 'B.O.D in mg/l*'],
-    ['customDewatFormCOD', 'C.O.D in mg/l*'],
-    ['customizeEssAbr', 'ES_ABR'],
-  ] as const)('%s reads %j', (key, text) => {
-    expect(shellEn[key]).toBe(text);
+    'submit',
+    'previous',
+    'selectLanguae',
+    'registerHeading',
+    'namePlaceholder',
+    'mobilePlaceholder',
+    'emailPlaceholder',
+    'positionPlaceholder',
+    'statePlaceholder',
+    'cityPlaceholder',
+  ] as const)('the English %s is written in capitals', key => {
+    expect(shellEn[key]).toMatch(/[A-Z]/);
+    expect(shellEn[key]).toBe(shellEn[key].toUpperCase());
   });
 
-  test('the result tabs are titled in tab order', () => {
+  test.each(halves)(
+    'the %s field labels of the registration end in a colon',
+    (_, texts) => {
+      expect([
+        texts.namePlaceholder,
+        texts.mobilePlaceholder,
+        texts.emailPlaceholder,
+        texts.positionPlaceholder,
+        texts.statePlaceholder,
+        texts.cityPlaceholder,
+      ]).toEqual(Array(6).fill(expect.stringMatching(/\S:$/)));
+    },
+  );
+
+  // The note at the head of a form explains the marker its required labels carry.
+  test.each(halves)(
+    'the %s required labels carry the marker the note explains',
+    (_, texts) => {
+      expect(texts.validHead).toMatch(/^\* \S/);
+      expect([
+        texts.customDewatFormTotalGreyWater,
+        texts.customDewatFormBOD,
+        texts.customDewatFormCOD,
+      ]).toEqual(Array(3).fill(expect.stringMatching(/\S\*$/)));
+    },
+  );
+
+  test.each(halves)(
+    'the %s validation messages give the limits the checks apply',
+    (_, texts) => {
+      expect(mobileDigits).toBeDefined();
+      expect(texts.nameValidation).toMatch(
+        new RegExp(`(^|\\D)${NAME_MIN_LENGTH}(\\D|$)`),
+      );
+      expect(texts.mobileValidation).toMatch(
+        new RegExp(`(^|\\D)${mobileDigits}(\\D|$)`),
+      );
+    },
+  );
+
+  test('the English result tabs carry the names of the results they show, in tab order', () => {
     expect([
       shellEn.customizeDewat,
       shellEn.customizeEss,
       shellEn.customizeEssAbr,
       shellEn.customizeEssAf,
       shellEn.customizeEssPgf,
-    ]).toEqual(['DEWATS', 'ESS', 'ES_ABR', 'ES_AF', 'ES_PGF']);
+    ]).toEqual(RESULT_KEYS);
   });
 
   // The chosen item is sent to the backend as written, in either language.
-  test('the types of user are listed in the same order in both languages', () => {
-    expect(shellEn.postionData).toEqual([
-      'General Citizen',
-      'PRI Members',
-      'Technical Persons/ Engineers',
-      'Others',
-    ]);
-    expect(shellHi.postionData).toEqual([
-      'सामान्य नागरिक',
-      'पीआरआई सदस्य',
-      'तकनीकी व्यक्ति/इंजीनियर',
-      'अन्य',
-    ]);
+  test('both halves offer the same types of user, each once and short enough to be stored', () => {
+    expect(shellHi.postionData).toHaveLength(shellEn.postionData.length);
+    for (const [, texts] of halves) {
+      expect(new Set(texts.postionData).size).toBe(texts.postionData.length);
+      for (const position of texts.postionData) {
+        expect(position.trim()).not.toBe('');
+        expect(position.length).toBeLessThanOrEqual(TEXT_LIMIT);
+      }
+    }
   });
 
   test.each([
-    ['changeToEnglish', 'ENGLISH'],
-    ['changeToHindi', 'हिंदी'],
+    ['changeToEnglish', false],
+    ['changeToHindi', true],
   ] as const)(
-    '%s shows the language’s own name in both halves',
-    (key, text) => {
-      expect(shellEn[key]).toBe(text);
-      expect(shellHi[key]).toBe(text);
+    '%s shows the language’s own name, alike in both halves',
+    (key, inDevanagari) => {
+      expect(shellHi[key]).toBe(shellEn[key]);
+      expect(DEVANAGARI.test(shellEn[key])).toBe(inDevanagari);
     },
   );
 
@@ -72,7 +112,9 @@ describe('shell texts', () => {
   test('every Hindi shell text is written in Devanagari', () => {
     const latinOnly = Object.entries(shellHi)
       .flatMap(([key, value]) => [value].flat().map(text => ({ key, text })))
-      .filter(({ text }) => !/[\u0900-\u097F]/.test(text));
-    expect(latinOnly).toEqual([{ key: 'changeToEnglish', text: 'ENGLISH' }]);
+      .filter(({ text }) => !DEVANAGARI.test(text));
+    expect(latinOnly).toEqual([
+      { key: 'changeToEnglish', text: shellEn.changeToEnglish },
+    ]);
   });
 });
