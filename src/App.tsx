@@ -7,7 +7,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NativeRouter } from 'react-router-native';
 import { persistStore } from 'redux-persist';
 import { makeStore } from './store';
-import { LanguageProvider } from './store/LanguageProvider';
 import Navigation from './navigation/Navigation';
 import { lockToPortrait } from './components/orientation';
 
@@ -23,14 +22,12 @@ export default function App() {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <PaperProvider>
-          <LanguageProvider>
-            <SafeAreaView style={styles.root}>
-              <StatusBar barStyle="light-content" />
-              <NativeRouter future={routerFuture}>
-                <Navigation />
-              </NativeRouter>
-            </SafeAreaView>
-          </LanguageProvider>
+          <SafeAreaView style={styles.root}>
+            <StatusBar barStyle="light-content" />
+            <NativeRouter future={routerFuture}>
+              <Navigation />
+            </NativeRouter>
+          </SafeAreaView>
         </PaperProvider>
       </PersistGate>
     </Provider>

@@ -1,16 +1,14 @@
 import {
   ENDPOINTS,
-  type FormRecord,
   type LanguageUpdate,
   type RegistrationRecord,
   type RegistrationResponse,
   type StoredFormRecord,
 } from '../../backend/shared/wire';
-import type { Action, ThunkDispatch } from '@reduxjs/toolkit';
 import {
-  setFormID,
   setLoading,
-  setUnsent,
+  setRefusalToTell,
+  setSavedRecord,
   updateFormData,
   type RecordId,
 } from '../store/formSlice';
@@ -21,61 +19,57 @@ import {
   setUserId,
   type UserProfile,
 } from '../store/userSlice';
+import { accepted, isRecord, refusal, type Answer } from './client';
+import { formUpdatesFrom, userProfileFrom } from './records';
+import { failure, refusedForGood, success, type Result } from './result';
 import {
-  isRecord,
-  refusal,
-  type Answer,
-  type AnswerBody,
-  type BackendClient,
-} from './client';
-import {
-  editRecordFrom,
-  formRecordFrom,
-  formUpdatesFrom,
-  holdsSameAnswers,
-  userProfileFrom,
-} from './records';
-import { failure, success, type Problem, type Result } from './result';
+  LOGGED_OUT,
+  recordsAtBackend,
+  sendForm,
+  type Sender,
+} from './sendForm';
 import type { AppThunk, ThunkExtra } from './thunk';
 
-/** Where the account calls report: nowhere, so that they leave no trace in the device log. */
-export const logger = {
-  log: (..._values: unknown[]): void => undefined,
-  error: (..._values: unknown[]): void => undefined,
-};
-
-/** The body of an answer that says `success` true; any other answer is refused. */
-export function accepted(answer: Result<Answer>): Result<Answer> {
-  if (!answer.ok || answer.value.body.success === true) {
-    return answer;
-  }
-  return failure(refusal(answer.value.status, answer.value.body));
+/** A sender for an operation asked for now: its session is the one under way. */
+function senderOf(
+  dispatch: Sender['dispatch'],
+  getState: () => RootState,
+  { api, sessions }: ThunkExtra,
+): Sender {
+  const session = sessions.current();
+  return {
+    dispatch,
+    getState,
+    api,
+    live: () => sessions.current() === session,
+  };
 }
 
 /**
  * Registers the user and stores the profile and token; resolves with the
  * stored profile or the problem. Never rejects. A re-registration says so,
- * so that a 401 to it goes to its caller.
+ * so that a 401 to it goes to its caller. An answer that comes after a
+ * logout logs nobody in.
  */
 export const registerUser =
   (
     record: RegistrationRecord,
     options: { isReregistration?: boolean } = {},
   ): AppThunk<Promise<Result<UserProfile>>> =>
-  async (dispatch, _getState, { api }) => {
-    const answer = await api.post(ENDPOINTS.register, record, options);
-    logger.log(answer);
+  async (dispatch, getState, extra) => {
+    const { live } = senderOf(dispatch, getState, extra);
+    const answer = await extra.api.post(ENDPOINTS.register, record, options);
+    if (!live()) {
+      return failure(LOGGED_OUT);
+    }
     if (!answer.ok) {
-      logger.error('Error registering user:', answer.problem);
       return answer;
     }
     const { status, body } = answer.value;
     if (body.success !== true) {
-      logger.error('Registration failed:', body);
       return failure(refusal(status, body));
     }
     if (!isRecord(body.userData)) {
-      logger.error('Error registering user:', 'no userData');
       return failure({ kind: 'malformed', status });
     }
     const registered = body as Partial<RegistrationResponse> &
@@ -86,23 +80,24 @@ export const registerUser =
     return success(profile);
   };
 
-type Dispatch = ThunkDispatch<RootState, ThunkExtra, Action>;
-type GetState = () => RootState;
-
-/** Sends the language choice; marks it unsent unless the backend took it. */
+/**
+ * Sends the language choice; marks it unsent unless the backend took it or
+ * refused it for good, which the user is told.
+ */
 async function sendLanguage(
-  dispatch: Dispatch,
-  api: BackendClient,
+  { dispatch, api, live }: Sender,
   update: LanguageUpdate,
 ): Promise<Result<Answer>> {
   const body: LanguageUpdate = { id: update.id, language: update.language };
-  const reply = await api.post(ENDPOINTS.language, body);
-  logger.log(reply);
-  const answer = accepted(reply);
-  if (!answer.ok) {
-    logger.error('Error updating language:', answer.problem);
+  const answer = accepted(await api.post(ENDPOINTS.language, body));
+  if (!live()) {
+    return failure(LOGGED_OUT);
   }
-  dispatch(setLanguageUnsent(!answer.ok));
+  const refused = !answer.ok && refusedForGood(answer.problem);
+  if (refused) {
+    dispatch(setRefusalToTell(true));
+  }
+  dispatch(setLanguageUnsent(!answer.ok && !refused));
   return answer;
 }
 
@@ -113,126 +108,39 @@ async function sendLanguage(
  */
 export const updateLanguage =
   (update: LanguageUpdate): AppThunk<Promise<Result<Answer>>> =>
-  (dispatch, _getState, { api, inTurn }) =>
-    inTurn(() => sendLanguage(dispatch, api, update));
-
-/** The first record of an answer of "/get-form/", the user's latest. */
-function latestRecordOf({ body }: Answer): AnswerBody | null {
-  const latest: unknown = Array.isArray(body.data) ? body.data[0] : undefined;
-  return isRecord(latest) ? latest : null;
-}
-
-/**
- * The record a post whose answer was lost may have stored: the backend's
- * latest, when it holds exactly these answers. The protocol carries no
- * request id, so this is the one way to tell that the post landed.
- */
-async function landedRecord(
-  api: BackendClient,
-  userId: RecordId | null,
-  record: FormRecord,
-): Promise<Result<StoredFormRecord | null>> {
-  const answer = accepted(await api.get(ENDPOINTS.forms + String(userId)));
-  if (!answer.ok) {
-    return failure(answer.problem);
-  }
-  const latest = latestRecordOf(answer.value);
-  return success(
-    latest && holdsSameAnswers(latest, record)
-      ? (latest as unknown as StoredFormRecord)
-      : null,
-  );
-}
-
-/**
- * Sends the questionnaire record as the store holds it now: a post keeps
- * the new record's id, an edit updates the record `form_id`. A failed send
- * marks the form unsent, a successful one clears the mark. While the last
- * send is unsent a post first looks whether it landed after all, so that
- * sending again does not store the same record twice.
- */
-async function sendForm(
-  dispatch: Dispatch,
-  getState: GetState,
-  api: BackendClient,
-  how: 'post' | 'edit',
-): Promise<Result<void>> {
-  const sent = (id?: RecordId) => {
-    if (id !== undefined) {
-      dispatch(setFormID(id));
-    }
-    dispatch(setUnsent(false));
-    return success(undefined);
-  };
-  const unsent = (problem: Problem) => {
-    console.error('Error posting form data:', problem);
-    dispatch(setUnsent(true));
-    return failure(problem);
-  };
-
-  const { form, user } = getState();
-  if (how === 'edit') {
-    const answer = await api.post(
-      ENDPOINTS.editForm,
-      editRecordFrom(form, user.id),
+  (dispatch, getState, extra) => {
+    const sender = senderOf(dispatch, getState, extra);
+    return extra.inTurn(async () =>
+      sender.live() ? sendLanguage(sender, update) : failure(LOGGED_OUT),
     );
-    if (!answer.ok) {
-      return unsent(answer.problem);
-    }
-    console.log('Form data posted successfully:', answer.value.body);
-    return sent();
-  }
-
-  const record = formRecordFrom(form, user.id);
-  if (form.unsent) {
-    const landed = await landedRecord(api, user.id, record);
-    if (!landed.ok) {
-      return unsent(landed.problem);
-    }
-    if (landed.value) {
-      return sent(landed.value.id);
-    }
-  }
-  const answer = await api.post(ENDPOINTS.postForm, record);
-  if (!answer.ok) {
-    return unsent(answer.problem);
-  }
-  const { status, body } = answer.value;
-  // A post is saved only when its answer carries the stored record.
-  if (!isRecord(body.formData)) {
-    return unsent({ kind: 'malformed', status });
-  }
-  console.log('Form data posted successfully:', body);
-  return sent((body.formData as unknown as StoredFormRecord).id);
-}
+  };
 
 /** What a failed send left unsent, sent again: the record first, then the language. */
-async function sendAgain(
-  dispatch: Dispatch,
-  getState: GetState,
-  api: BackendClient,
-): Promise<void> {
-  const { form, user } = getState();
-  if (user.id === null) {
+async function sendAgain(sender: Sender): Promise<void> {
+  const { form, user } = sender.getState();
+  if (user.id === null || !sender.live()) {
     return;
   }
-  if (form.unsent) {
-    const how = form.form_id === null ? 'post' : 'edit';
-    // A backend that did not take the record will not take the language either.
-    if (!(await sendForm(dispatch, getState, api, how)).ok) {
+  if (form.unsent !== null) {
+    const sent = await sendForm(sender, form.unsent.how);
+    // A backend that did not take the record will not take the language
+    // either; one that refused the record for good may still take it.
+    if (!sent.ok && !refusedForGood(sent.problem)) {
       return;
     }
   }
-  if (user.languageUnsent && user.language !== null) {
-    await sendLanguage(dispatch, api, { id: user.id, language: user.language });
+  const now = sender.getState().user;
+  if (now.languageUnsent && now.language !== null) {
+    await sendLanguage(sender, { id: now.id, language: now.language });
   }
 }
 
 /** Sends again what a failed send left unsent; completes in every case. */
 export const sendUnsent =
-  (): AppThunk<Promise<void>> =>
-  (dispatch, getState, { api, inTurn }) =>
-    inTurn(() => sendAgain(dispatch, getState, api));
+  (): AppThunk<Promise<void>> => (dispatch, getState, extra) => {
+    const sender = senderOf(dispatch, getState, extra);
+    return extra.inTurn(() => sendAgain(sender));
+  };
 
 /**
  * Loads the user's latest questionnaire record into the `form` slice, once
@@ -241,23 +149,25 @@ export const sendUnsent =
  */
 export const lastFormUser =
   (userId: RecordId | null): AppThunk<Promise<void>> =>
-  (dispatch, getState, { api, inTurn }) =>
-    inTurn(async () => {
-      await sendAgain(dispatch, getState, api);
-      if (getState().form.unsent) {
+  (dispatch, getState, extra) => {
+    const sender = senderOf(dispatch, getState, extra);
+    return extra.inTurn(async () => {
+      await sendAgain(sender);
+      if (getState().form.unsent !== null || !sender.live()) {
         return;
       }
-      const reply = await api.get(ENDPOINTS.forms + String(userId));
-      logger.log(reply);
-      const answer = accepted(reply);
+      const records = await recordsAtBackend(extra.api, userId);
       // Without the record the user resumes from what the device holds.
-      const latest = answer.ok ? latestRecordOf(answer.value) : null;
-      if (latest) {
-        for (const update of formUpdatesFrom(latest as unknown as FormRecord)) {
+      const [latest] = records.ok ? records.value : [];
+      if (latest && sender.live()) {
+        const record = latest as unknown as StoredFormRecord;
+        for (const update of formUpdatesFrom(record)) {
           dispatch(updateFormData(update));
         }
+        dispatch(setSavedRecord(record));
       }
     });
+  };
 
 /**
  * Sends the questionnaire under the loading flag, in its turn; rejects with
@@ -265,10 +175,11 @@ export const lastFormUser =
  */
 const sendUnderLoading =
   (how: 'post' | 'edit'): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { api, inTurn }) => {
+  async (dispatch, getState, extra) => {
+    const sender = senderOf(dispatch, getState, extra);
     dispatch(setLoading(true));
     try {
-      const sent = await inTurn(() => sendForm(dispatch, getState, api, how));
+      const sent = await extra.inTurn(() => sendForm(sender, how));
       if (!sent.ok) {
         throw sent.problem;
       }

@@ -6,7 +6,8 @@ import axios, {
 } from 'axios';
 import { backendURL } from '../config/backend';
 import type { RootState } from '../store/rootReducer';
-import { logFailure } from '../store/logFailure';
+import { logFailure } from '../store/log';
+import { hasToken } from '../store/tokenState';
 import { failure, success, type Problem, type Result } from './result';
 
 declare module 'axios' {
@@ -37,6 +38,8 @@ export interface BackendClient {
     body: object,
     options?: { isReregistration?: boolean },
   ): Promise<Result<Answer>>;
+  /** A new round of sends: a re-registration that failed may be tried again. */
+  newRound(): void;
 }
 
 /** Where the client sends and how long it waits; fixed when it is made. */
@@ -87,6 +90,14 @@ export function refusal(status: number, body: unknown): Problem {
   };
 }
 
+/** An answer that says `success` true; any other answer is refused. */
+export function accepted(answer: Result<Answer>): Result<Answer> {
+  if (!answer.ok || answer.value.body.success === true) {
+    return answer;
+  }
+  return failure(refusal(answer.value.status, answer.value.body));
+}
+
 function answerOf({ status, data }: AxiosResponse): Result<Answer> {
   // An answer that is not JSON arrives as its text.
   return isRecord(data)
@@ -108,11 +119,18 @@ function problemOf(error: unknown): Problem {
   };
 }
 
+/** The re-registration that replaces the token `bearer` stands for. */
+interface Attempt {
+  bearer: string | undefined;
+  done: Promise<unknown>;
+  settled: boolean;
+}
+
 function httpClient(
   store: TokenSource,
   reregister: () => Promise<unknown>,
   { baseURL, timeoutMs }: BackendSettings,
-): AxiosInstance {
+): { http: AxiosInstance; newRound: () => void } {
   const http = axios.create({
     baseURL,
     headers: { 'Content-Type': 'application/json' },
@@ -123,7 +141,7 @@ function httpClient(
     try {
       // Read for every sending, so that a repeat carries the token stored by the re-registration.
       const token = store.getState().user.token;
-      if (token) {
+      if (hasToken(token)) {
         config.headers.set('Authorization', `Bearer ${token}`);
       } else {
         config.headers.delete('Authorization');
@@ -135,28 +153,45 @@ function httpClient(
     }
   });
 
-  // Requests refused together wait on one re-registration; a request whose
+  // One re-registration serves every request refused with the token it is
+  // to replace, whatever its outcome: those refused while it runs wait on
+  // it, and once it has failed (the token stays) the later refusals of the
+  // same round take its outcome without another attempt. A request whose
   // token has been replaced since it was sent needs only its repeat.
-  let reregistering: Promise<unknown> | null = null;
+  let attempt: Attempt | null = null;
   const bearer = () => {
     const token = store.getState().user.token;
-    return token ? `Bearer ${token}` : undefined;
+    return hasToken(token) ? `Bearer ${token}` : undefined;
   };
 
   http.interceptors.response.use(undefined, async (error: unknown) => {
     if (!needsReregistration(error)) {
       throw error;
     }
-    if (error.config.headers.get('Authorization') === bearer()) {
-      reregistering ??= reregister().finally(() => {
-        reregistering = null;
-      });
-      await reregistering;
+    const sentWith = error.config.headers.get('Authorization') ?? undefined;
+    if (sentWith === bearer()) {
+      if (attempt === null || attempt.bearer !== sentWith) {
+        const started: Attempt = {
+          bearer: sentWith as string | undefined,
+          done: Promise.resolve(),
+          settled: false,
+        };
+        started.done = reregister().finally(() => {
+          started.settled = true;
+        });
+        attempt = started;
+      }
+      await attempt.done;
     }
     return http.request({ ...error.config, isRepeat: true });
   });
 
-  return http;
+  const newRound = () => {
+    if (attempt?.settled) {
+      attempt = null;
+    }
+  };
+  return { http, newRound };
 }
 
 /**
@@ -168,7 +203,7 @@ export function createApi(
   reregister: () => Promise<unknown>,
   settings: Partial<BackendSettings> = {},
 ): BackendClient {
-  const http = httpClient(store, reregister, {
+  const { http, newRound } = httpClient(store, reregister, {
     ...DEFAULT_SETTINGS,
     ...settings,
   });
@@ -177,5 +212,6 @@ export function createApi(
   return {
     get: path => send(http.get(path)),
     post: (path, body, options) => send(http.post(path, body, options)),
+    newRound,
   };
 }

@@ -10,13 +10,17 @@ export { refreshToken } from './refreshToken';
 export {
   editFormData,
   lastFormUser,
-  logger,
   postFormData,
   registerUser,
   sendUnsent,
   updateLanguage,
 } from './calls';
 export { getCities, getStates } from './regions';
-export { requestFailed, type Problem, type Result } from './result';
+export {
+  refusedForGood,
+  requestFailed,
+  type Problem,
+  type Result,
+} from './result';
 export type { AppThunk, ThunkExtra } from './thunk';
 export * from './records';

@@ -146,13 +146,67 @@ export function formUpdatesFrom(record: FormRecord): FormUpdate[] {
   ];
 }
 
+/**
+ * Whether two values are the same as the backend stores them: a number and
+ * its numeric text are one value, and so are a missing value and null.
+ */
+export function sameStoredValue(a: unknown, b: unknown): boolean {
+  const left = a ?? null;
+  const right = b ?? null;
+  if (left === right) {
+    return true;
+  }
+  const numberOf = (value: unknown) =>
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+      ? Number(value)
+      : Number.NaN;
+  return (
+    (typeof left === 'number' || typeof right === 'number') &&
+    numberOf(left) === numberOf(right)
+  );
+}
+
+/** The fields of a record that hold the answers: all but its id and owner. */
+const answerFields = (record: FormRecord) =>
+  (Object.keys(record) as (keyof FormRecord)[]).filter(
+    key => key !== 'id' && key !== 'user_id',
+  );
+
 /** Whether a stored record holds the same answers as `record`, whatever its id and owner. */
 export function holdsSameAnswers(stored: unknown, record: FormRecord): boolean {
   if (typeof stored !== 'object' || stored === null) {
     return false;
   }
   const fields = stored as Record<string, unknown>;
-  return Object.entries(record)
-    .filter(([key]) => key !== 'id' && key !== 'user_id')
-    .every(([key, value]) => fields[key] === value);
+  return answerFields(record).every(key =>
+    sameStoredValue(fields[key], record[key]),
+  );
+}
+
+/**
+ * The record to send when the backend's has changed since `base`, the one
+ * this phone's change was made on: the fields this phone changed since then
+ * are its own, the rest are the backend's.
+ */
+export function mergedRecord(
+  base: FormRecord,
+  mine: FormRecord,
+  latest: FormRecord,
+): FormRecord {
+  const merged = { ...mine } as Record<string, unknown>;
+  for (const key of answerFields(mine)) {
+    if (sameStoredValue(mine[key], base[key])) {
+      merged[key] = latest[key] ?? null;
+    }
+  }
+  return merged as unknown as FormRecord;
+}
+
+/** A record's values as the fields of the `form` slice that hold them. */
+export function formFieldsOf(record: FormRecord): Partial<FormState> {
+  return Object.fromEntries(
+    formUpdatesFrom(record).map(({ field, value }) => [field, value]),
+  );
 }

@@ -1,4 +1,4 @@
-import { logFailure } from '../store/logFailure';
+import { logFailure } from '../store/log';
 import { registerUser } from './calls';
 import { isCompleteProfile, registrationRecordFrom } from './records';
 import type { AppThunk } from './thunk';

@@ -1,6 +1,5 @@
 import { ENDPOINTS, type RegionRecord } from '../../backend/shared/wire';
-import type { Answer } from './client';
-import { accepted } from './calls';
+import { accepted, type Answer } from './client';
 import { failure, success, type Result } from './result';
 import type { AppThunk } from './thunk';
 

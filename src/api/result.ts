@@ -4,7 +4,8 @@
  *   status, or `success` false), with its own message and field when it gave them;
  * - unreachable: no answer came (no connection, time-out, or the request
  *   could not be sent);
- * - malformed: an answer came that cannot be read as the record expected.
+ * - malformed: an answer came that cannot be read as the record expected;
+ * - loggedOut: the user logged out before the answer came, so it was dropped.
  */
 export type Problem =
   | {
@@ -14,7 +15,8 @@ export type Problem =
       field: string | null;
     }
   | { kind: 'unreachable'; reason: string }
-  | { kind: 'malformed'; status: number };
+  | { kind: 'malformed'; status: number }
+  | { kind: 'loggedOut' };
 
 /** What every backend call gives: its value, or the problem. */
 export type Result<T> =
@@ -38,3 +40,22 @@ const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 export const requestFailed = (problem: Problem) =>
   problem.kind === 'unreachable' ||
   (problem.kind === 'refused' && !isSuccessStatus(problem.status));
+
+/**
+ * Whether a failure is a refusal that sending the same again cannot change:
+ * an error status of the 400s other than 401, which a re-registration may
+ * still mend. It takes what a rejected save throws, too.
+ */
+export function refusedForGood(thrown: unknown): boolean {
+  const { kind, status } = (thrown ?? {}) as {
+    kind?: unknown;
+    status?: unknown;
+  };
+  return (
+    kind === 'refused' &&
+    typeof status === 'number' &&
+    status >= 400 &&
+    status < 500 &&
+    status !== 401
+  );
+}

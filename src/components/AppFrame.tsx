@@ -10,6 +10,7 @@ import { FrameWidthView } from './FrameWidth';
 import { showToggleSlider } from './showToggleSlider';
 import { USE_NATIVE_DRIVER } from './animationDriver';
 import { useSendOnReconnect } from './useSendOnReconnect';
+import { useRefusalNotice } from './useRefusalNotice';
 import { colors } from './theme';
 
 const SLIDE_MS = 300;
@@ -28,6 +29,7 @@ export default function AppFrame({ children }: { children: ReactNode }) {
   );
 
   useSendOnReconnect();
+  useRefusalNotice();
 
   // The panel always starts out of view; the restored flag must say so too.
   useEffect(() => {

@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { resetFormData } from '../store/formSlice';
 import { resetLanguage } from '../store/languageSlice';
 import { logout, setSidebarVisibility } from '../store/userSlice';
+import { hasToken } from '../store/tokenState';
 import { colors, spacing } from './theme';
 
 /** Items with an icon lead to a page; the indented ones list the technologies. */
@@ -111,7 +112,7 @@ export default function Sidebar({ showToggleSlider, onItemPress }: Props) {
           <Text style={styles.text}>{`  ${label(item.text)}`}</Text>
         </TouchableOpacity>
       ))}
-      {token ? (
+      {hasToken(token) ? (
         <TouchableOpacity
           accessibilityRole="button"
           style={styles.item}

@@ -1,9 +1,10 @@
 import { registerURL, selectLanguageURL } from '../config/routes';
+import { tokenStateOf } from '../store/tokenState';
 
 /**
  * Whether the header bar and the side menu stay hidden: on the splash, the
- * registration screen, and the first language choice (no token stored yet).
- * An empty-text token counts as stored here.
+ * registration screen, and the first language choice (no token stored yet;
+ * an empty token counts as stored here).
  */
 export function showToggleSlider(
   path: string,
@@ -12,6 +13,6 @@ export function showToggleSlider(
   return (
     path === '/' ||
     path === registerURL ||
-    (path === selectLanguageURL && (token === null || token === undefined))
+    (path === selectLanguageURL && tokenStateOf(token) === 'absent')
   );
 }

@@ -1,4 +1,4 @@
-import { useLanguage } from '../store/LanguageProvider';
+import { useLanguage } from '../store/useLanguage';
 import { textsFor, type LanguageTexts } from '../i18n';
 
 /**

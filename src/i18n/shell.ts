@@ -29,6 +29,8 @@ export const shellEn = {
   languageChangemsg: 'Language Successfully Updated',
   languageChangeFailed:
     'Language changed on this phone. It will be saved online when the network is back.',
+  saveRefused:
+    'The server did not accept a change you made, so it was not saved there. Your entries are kept on this phone.',
 
   // Registration
   registerHeading: 'REGISTRATION/ LOGIN',
@@ -118,6 +120,8 @@ export const shellHi: ShellTexts = {
   languageChangemsg: 'भाषा सफलतापूर्वक बदल दी गई',
   languageChangeFailed:
     'इस फ़ोन पर भाषा बदल दी गई है। नेटवर्क मिलने पर इसे ऑनलाइन सहेजा जाएगा।',
+  saveRefused:
+    'सर्वर ने आपका एक बदलाव स्वीकार नहीं किया, इसलिए वह वहाँ सहेजा नहीं गया। आपकी प्रविष्टियाँ इस फ़ोन पर रखी हैं।',
 
   registerHeading: 'पंजीकरण/ लॉगिन',
   namePlaceholder: 'नाम:',

@@ -1,8 +1,22 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type {
+  AREA_TYPES,
+  PRODUCT_TYPES,
+  StoredFormRecord,
+  WireId,
+} from '../../backend/shared/wire';
 
-export type ProductType = 'house' | 'cluster' | 'village';
-export type TypeOfGeography = 'general' | 'waterLogging' | 'rockyArea';
-export type RecordId = number | string;
+export type ProductType = (typeof PRODUCT_TYPES)[number];
+export type TypeOfGeography = (typeof AREA_TYPES)[number];
+export type RecordId = WireId;
+
+/**
+ * A save the backend has not taken yet, and what it was: a post, which may
+ * have landed as a record of its own, or an edit of one record.
+ */
+export type UnsentChange =
+  | { how: 'post' }
+  | { how: 'edit'; id: RecordId | null };
 
 export interface FormState {
   form_id: RecordId | null;
@@ -22,8 +36,12 @@ export interface FormState {
   bod: number | null;
   cod: number | null;
   is_Customizable: boolean | null;
-  /** The last send of the record failed; the record goes again before any other is taken. */
-  unsent: boolean;
+  /** The save that failed and goes again before any other; null when none. */
+  unsent: UnsentChange | null;
+  /** The record as the backend last gave it back: what an unsent edit was based on. */
+  savedRecord: StoredFormRecord | null;
+  /** The backend refused a change for good, and the user has yet to be told. */
+  refusalToTell: boolean;
 }
 
 export const initialFormState: FormState = {
@@ -44,7 +62,9 @@ export const initialFormState: FormState = {
   bod: null,
   cod: null,
   is_Customizable: null,
-  unsent: false,
+  unsent: null,
+  savedRecord: null,
+  refusalToTell: false,
 };
 
 /** Each answer depends on the ones before it: setting one clears every later one. */
@@ -107,8 +127,19 @@ const formSlice = createSlice({
     setLoading: (state, action: PayloadAction<boolean>) => {
       state.isLoading = action.payload;
     },
-    setUnsent: (state, action: PayloadAction<boolean>) => {
+    setUnsent: (state, action: PayloadAction<UnsentChange | null>) => {
       state.unsent = action.payload;
+    },
+    setSavedRecord: (state, action: PayloadAction<StoredFormRecord | null>) => {
+      state.savedRecord = action.payload;
+    },
+    setRefusalToTell: (state, action: PayloadAction<boolean>) => {
+      state.refusalToTell = action.payload;
+    },
+    // The backend's values of fields this phone did not change, taken as
+    // they are: they come from one record, so no answer clears another.
+    takeBackendFields: (state, action: PayloadAction<Partial<FormState>>) => {
+      Object.assign(state, action.payload);
     },
   },
 });
@@ -119,5 +150,8 @@ export const {
   setFormID,
   setLoading,
   setUnsent,
+  setSavedRecord,
+  setRefusalToTell,
+  takeBackendFields,
 } = formSlice.actions;
 export const formReducer = formSlice.reducer;

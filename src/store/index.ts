@@ -10,33 +10,18 @@ import { rootReducer, type RootState } from './rootReducer';
 import { logNextState } from './logNextState';
 import { createSecureStorage } from './secureStorage';
 import { credentialStore } from './credentialStore';
-import { languageCodeOf, savedLanguageOf } from './languageCode';
+import { restoredState } from './restoredState';
+import { createSessions, endSessionOnLogout } from '../api/session';
 
 export type { RootState } from './rootReducer';
 export type { AppThunk } from '../api/thunk';
-
-/** A restored record holds "en" or "hi" in both language fields, whatever was saved. */
-function withLanguageCodes<S extends object | undefined>(restored: S): S {
-  if (restored === undefined) {
-    return restored;
-  }
-  const next: Record<string, unknown> = { ...restored };
-  if (next.language !== undefined) {
-    next.language = languageCodeOf(next.language);
-  }
-  if (typeof next.user === 'object' && next.user !== null) {
-    const user = next.user as { language?: unknown };
-    next.user = { ...user, language: savedLanguageOf(user.language) };
-  }
-  return next as S;
-}
 
 const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   storage: createSecureStorage(AsyncStorage, credentialStore),
   // Fields added since a record was saved keep their initial values.
   stateReconciler: autoMergeLevel2,
-  migrate: async restored => withLanguageCodes(restored),
+  migrate: async restored => restoredState(restored),
   // The storage gives up on a store that does not answer in time.
   timeout: 0,
 };
@@ -56,7 +41,7 @@ export interface StoreOptions {
  */
 export function makeStore({ preloadedState, backend }: StoreOptions = {}) {
   // Filled in once the store the client is bound to exists.
-  const extra = {} as ThunkExtra;
+  const extra = { sessions: createSessions() } as ThunkExtra;
   const store = configureStore({
     reducer: persistedReducer,
     preloadedState: preloadedState as ReturnType<typeof persistedReducer>,
@@ -65,10 +50,10 @@ export function makeStore({ preloadedState, backend }: StoreOptions = {}) {
         thunk: { extraArgument: extra },
         serializableCheck: false,
         immutableCheck: false,
-      }).concat(logNextState),
+      }).concat(endSessionOnLogout(extra.sessions), logNextState),
   });
   extra.api = createApi(store, () => store.dispatch(refreshToken()), backend);
-  extra.inTurn = createSendQueue();
+  extra.inTurn = createSendQueue(() => extra.api.newRound());
   return store;
 }
 

@@ -1,6 +1,8 @@
 import type { Storage } from 'redux-persist';
 import type { CredentialStore } from './credentialStore.types';
-import { logFailure } from './logFailure';
+import { logFailure } from './log';
+import { hasToken } from './tokenState';
+import { mergeUnreadRun, type SavedSlices } from './unreadRun';
 
 interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -37,7 +39,7 @@ function readSlices(serialized: string): Serialized | null {
   return shapeOk ? slices : null;
 }
 
-/** How long restoring may wait on either store before it goes on without it. */
+/** How long restoring may wait on the stores before it goes on without them. */
 export const RESTORE_DEADLINE_MS = 4000;
 
 /** What `pending` gives, or `fallback` once `deadline` (a time in ms) has passed. */
@@ -53,27 +55,88 @@ function beforeDeadline<T>(
   return Promise.race([pending, late]).finally(() => clearTimeout(timer));
 }
 
-/** The record without its token, and the token; an empty token counts as none. */
+/** The record without its token, and the token; only a present token is one. */
 function splitToken(serialized: string) {
   const slices = JSON.parse(serialized) as Serialized;
   let token: string | null = null;
   if (slices.user !== undefined) {
     const { token: userToken, ...user } = JSON.parse(slices.user);
-    token =
-      typeof userToken === 'string' && userToken !== '' ? userToken : null;
+    token = hasToken(userToken) ? userToken : null;
     slices.user = JSON.stringify(user);
   }
   return { record: JSON.stringify(slices), token };
 }
 
+/** Where the entries of a run that started without its saved record are kept. */
+export const UNREAD_RUN_SUFFIX = ':unread-run';
+
+/** What reading one saved record gave: nothing saved, its slices, or no answer fit to use. */
+type RecordRead =
+  | { kind: 'absent' }
+  | { kind: 'read'; slices: Serialized }
+  | { kind: 'unread' };
+
+const UNREAD: RecordRead = { kind: 'unread' };
+
+async function readRecord(
+  keyValue: KeyValueStore,
+  key: string,
+  deadline: number,
+): Promise<RecordRead> {
+  const late = Symbol('late');
+  let serialized: string | null | typeof late;
+  try {
+    serialized = await beforeDeadline<string | null | typeof late>(
+      keyValue.getItem(key),
+      deadline,
+      late,
+    );
+  } catch (error) {
+    logFailure('The saved state could not be read:', error);
+    return UNREAD;
+  }
+  if (serialized === late) {
+    logFailure('The saved state could not be read in time.');
+    return UNREAD;
+  }
+  if (serialized === null) {
+    return { kind: 'absent' };
+  }
+  let slices: Serialized | null;
+  try {
+    slices = readSlices(serialized);
+  } catch {
+    slices = null;
+  }
+  if (slices === null) {
+    logFailure('The saved state could not be read:', 'not a saved state');
+    return UNREAD;
+  }
+  return { kind: 'read', slices };
+}
+
+const parsed = (slices: Serialized): SavedSlices =>
+  Object.fromEntries(
+    Object.entries(slices).map(([key, value]) => [key, JSON.parse(value)]),
+  );
+
+const serialized = (slices: SavedSlices): Serialized =>
+  Object.fromEntries(
+    Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+
 /**
  * The persistence layer's storage: the record goes to the key-value store
  * with the token taken out, and the token alone to the credential store.
  * The record is written whatever the credential store does: a credential
- * that cannot be saved is logged and tried again with the next write. A
- * record that cannot be read counts as nothing saved, and one that is not
- * read in time is also never written over in that run; a credential that
- * cannot be read, or not in time, counts as no token.
+ * that cannot be saved is logged and tried again with the next write.
+ *
+ * A saved record that cannot be read at start (it rejects, is late, or is
+ * not a record this app wrote) is never written over in that run: the run
+ * starts without it and keeps what is entered in it under a key of its own,
+ * and the next start that reads the record merges that run's entries into
+ * it. A token that cannot be read is never removed in that run: the entry
+ * goes only when a token the run held is cleared (a logout).
  */
 export function createSecureStorage(
   keyValue: KeyValueStore,
@@ -81,14 +144,22 @@ export function createSecureStorage(
 ): Storage {
   // What the credential store holds; undefined while that is not known.
   let savedToken: string | null | undefined;
+  // Whether this run's state has held a token: only then does a cleared
+  // token mean that the entry is to go.
+  let heldToken = false;
   // Credential writes run one after another, so the last token wins.
   let credentialWrites = Promise.resolve();
-  // Set when the saved record did not answer in time: this run started
-  // from the initial state, so writing it would overwrite a record that may
-  // be good. It is left as it is for the next start to read again.
-  let recordUnread = false;
+  // Where this run writes its record, and the run record that goes once
+  // the record holds its entries.
+  let writeKey: string | null = null;
+  let mergedRun: string | null = null;
 
   const saveToken = (token: string | null) => {
+    if (token !== null) {
+      heldToken = true;
+    } else if (!heldToken) {
+      return credentialWrites;
+    }
     credentialWrites = credentialWrites.then(async () => {
       if (token === savedToken) {
         return;
@@ -97,6 +168,7 @@ export function createSecureStorage(
       try {
         if (token === null) {
           await credentials.removeToken();
+          heldToken = false;
         } else {
           await credentials.writeToken(token);
         }
@@ -108,57 +180,59 @@ export function createSecureStorage(
     return credentialWrites;
   };
 
+  const readToken = async (deadline: number) => {
+    // undefined: the credential store did not answer, or not in time.
+    const read = credentials.readToken().catch((error: unknown) => {
+      logFailure('Error reading the access token:', error);
+      return undefined;
+    });
+    savedToken = await beforeDeadline(read, deadline, undefined);
+    heldToken = hasToken(savedToken);
+    return savedToken ?? null;
+  };
+
   return {
     async getItem(key) {
       const deadline = Date.now() + RESTORE_DEADLINE_MS;
-      recordUnread = false;
-      const unread = Symbol('unread');
-      const serialized = await beforeDeadline<string | null | typeof unread>(
-        keyValue.getItem(key),
-        deadline,
-        unread,
-      );
-      if (serialized === unread) {
-        recordUnread = true;
-        console.error('The saved state could not be read in time.');
-        return null;
-      }
-      if (serialized === null) {
-        return null;
-      }
-      let slices: Serialized | null;
-      try {
-        slices = readSlices(serialized);
-      } catch {
-        slices = null;
+      const runKey = key + UNREAD_RUN_SUFFIX;
+      const [saved, run] = await Promise.all([
+        readRecord(keyValue, key, deadline),
+        readRecord(keyValue, runKey, deadline),
+      ]);
+      writeKey = saved.kind === 'unread' ? runKey : key;
+      mergedRun =
+        saved.kind !== 'unread' && run.kind === 'read' ? runKey : null;
+      let slices: SavedSlices | null = null;
+      if (saved.kind === 'read' && run.kind === 'read') {
+        slices = mergeUnreadRun(parsed(saved.slices), parsed(run.slices));
+      } else if (saved.kind === 'read') {
+        slices = parsed(saved.slices);
+      } else if (run.kind === 'read') {
+        slices = parsed(run.slices);
       }
       if (slices === null) {
         return null;
       }
-      // undefined: the credential store did not answer, or not in time.
-      const read = credentials.readToken().catch((error: unknown) => {
-        logFailure('Error reading the access token:', error);
-        return undefined;
-      });
-      savedToken = await beforeDeadline(read, deadline, undefined);
-      const token = savedToken ?? null;
+      const token = await readToken(deadline);
       if (slices.user !== undefined) {
-        slices.user = JSON.stringify({ ...JSON.parse(slices.user), token });
+        slices.user = { ...(slices.user as object), token };
       }
-      return JSON.stringify(slices);
+      return JSON.stringify(serialized(slices));
     },
 
-    async setItem(key, serialized) {
-      if (recordUnread) {
-        return;
-      }
-      const { record, token } = splitToken(serialized);
-      const recordWritten = keyValue.setItem(key, record);
+    async setItem(key, state) {
+      const { record, token } = splitToken(state);
+      const recordWritten = keyValue.setItem(writeKey ?? key, record);
       await Promise.all([recordWritten, saveToken(token)]);
+      if (mergedRun !== null) {
+        const written = mergedRun;
+        mergedRun = null;
+        await keyValue.removeItem(written);
+      }
     },
 
     async removeItem(key) {
-      if (recordUnread) {
+      if (writeKey !== null && writeKey !== key) {
         return;
       }
       await Promise.all([keyValue.removeItem(key), saveToken(null)]);

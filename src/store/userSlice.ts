@@ -1,15 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { WireId, WireLocation } from '../../backend/shared/wire';
 import type { LanguageCode } from './languageCode';
-import type { RecordId } from './formSlice';
 
 /** The device position as the registration screen stores it, or as the backend returns it. */
-export type UserLocation = string | { latitude: number; longitude: number };
+export type UserLocation = WireLocation;
 
 export interface UserState {
-  id: RecordId | null;
+  id: WireId | null;
   name: string | null;
   mobile: string | null;
-  state: RecordId | null;
+  state: WireId | null;
   city: string | null;
   token: string | null;
   email: string | null;
@@ -24,12 +24,12 @@ export interface UserState {
 
 /** The profile that a registration answer carries, with its token and user type. */
 export interface UserProfile {
-  id?: RecordId | null;
+  id?: WireId | null;
   name?: string | null;
   email?: string | null;
   mobile?: string | null;
   position?: string | null;
-  state?: RecordId | null;
+  state?: WireId | null;
   city?: string | null;
   token?: string | null;
   language?: LanguageCode | null;
@@ -57,7 +57,7 @@ const userSlice = createSlice({
   name: 'user',
   initialState: initialUserState,
   reducers: {
-    setUserId: (state, action: PayloadAction<RecordId | null>) => {
+    setUserId: (state, action: PayloadAction<WireId | null>) => {
       state.id = action.payload;
     },
     // All eleven profile fields are replaced; one the payload lacks becomes null.

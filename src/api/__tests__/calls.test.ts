@@ -266,11 +266,10 @@ describe('postFormData', () => {
         kind: 'malformed',
         status: 200,
       });
-      const failure = await outcome.catch((error: unknown) => error);
-      expect(console.error).toHaveBeenCalledWith(
-        'Error posting form data:',
-        failure,
-      );
+      expect(console.error).toHaveBeenCalledWith('Error posting form data:', {
+        message: 'malformed',
+        status: 200,
+      });
       expect(form().isLoading).toBe(false);
       expect(form().form_id).toBe(41);
     },
@@ -323,7 +322,7 @@ describe('editFormData', () => {
       status: 200,
     });
     expect(console.error).toHaveBeenCalledWith('Error posting form data:', {
-      kind: 'malformed',
+      message: 'malformed',
       status: 200,
     });
     expect(form().isLoading).toBe(false);

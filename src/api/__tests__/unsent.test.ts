@@ -102,7 +102,9 @@ describe('a save that fails', () => {
       );
       expect(second.store.getState().form).toMatchObject({
         ...DEWATS,
-        unsent: true,
+        unsent: recordKnown
+          ? { how: 'edit', id: second.store.getState().form.form_id }
+          : { how: 'post' },
       });
       await second.stop();
 
@@ -111,7 +113,7 @@ describe('a save that fails', () => {
       await third.store.dispatch(lastFormUser(third.store.getState().user.id));
       expect(third.store.getState().form).toMatchObject({
         ...DEWATS,
-        unsent: false,
+        unsent: null,
         form_id: expect.anything(),
       });
       const sent = backend.requestsTo(
@@ -136,7 +138,7 @@ describe('a save that fails', () => {
     await expect(store.dispatch(postFormData())).rejects.toMatchObject({
       kind: 'unreachable',
     });
-    expect(store.getState().form.unsent).toBe(true);
+    expect(store.getState().form.unsent).toEqual({ how: 'post' });
     // The backend stores the post once its delay is over.
     await new Promise(resolve => setTimeout(resolve, 500));
 
@@ -147,7 +149,7 @@ describe('a save that fails', () => {
     expect(backend.requestsTo(ENDPOINTS.postForm)).toHaveLength(1);
     expect(store.getState().form).toMatchObject({
       form_id: records[0].id,
-      unsent: false,
+      unsent: null,
     });
   });
 });

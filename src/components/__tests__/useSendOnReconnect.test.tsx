@@ -43,7 +43,7 @@ test('an unsent record goes when the connection comes back, not before', async (
     ),
   );
   store.dispatch(updateFormData({ field: 'bod', value: 140 }));
-  store.dispatch(setUnsent(true));
+  store.dispatch(setUnsent({ how: 'post' }));
   renderWithProviders(<Probe />, { store });
 
   connection(true);
@@ -51,7 +51,7 @@ test('an unsent record goes when the connection comes back, not before', async (
   expect(backend.requestsTo(ENDPOINTS.forms)).toHaveLength(0);
   connection(true);
 
-  await waitFor(() => expect(store.getState().form.unsent).toBe(false));
+  await waitFor(() => expect(store.getState().form.unsent).toBeNull());
   expect(backend.requestsTo(ENDPOINTS.postForm)[0].body).toMatchObject({
     bod: 140,
   });

@@ -26,6 +26,7 @@ const ADDED_MESSAGES = [
   'submitFailed',
   'customDewatFormFlowValidation',
   'languageChangeFailed',
+  'saveRefused',
 ];
 
 // A record's kind is told by its exact set of fields.

@@ -8,12 +8,12 @@ import LoadingOverlay from '../../components/LoadingOverlay';
 import { sharedStyles } from '../../components/sharedStyles';
 import { registerURL } from '../../config/routes';
 import { useTexts } from '../../components/useTexts';
-import { useLanguage } from '../../store/LanguageProvider';
+import { useLanguage } from '../../store/useLanguage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { accountStyles } from './accountStyles';
 import { useBackHandler } from '../../components/useBackHandler';
 import { useRegionList } from './useRegionList';
-import { hasToken } from './useResumeRun';
+import { hasToken } from '../../store/tokenState';
 
 /** The profile the app holds for the user, read only. */
 export default function ProfileScreen() {

@@ -13,7 +13,7 @@ import LoadingOverlay from '../../components/LoadingOverlay';
 import { sharedStyles } from '../../components/sharedStyles';
 import { selectLanguageURL } from '../../config/routes';
 import { useTexts } from '../../components/useTexts';
-import { useLanguage } from '../../store/LanguageProvider';
+import { useLanguage } from '../../store/useLanguage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import FormField from '../../components/FormField';
 import { colors, spacing } from '../../components/theme';

@@ -10,7 +10,7 @@ import { sharedStyles } from '../../components/sharedStyles';
 import { registerURL } from '../../config/routes';
 import { type LanguageCode } from '../../i18n';
 import { useTexts } from '../../components/useTexts';
-import { useLanguage } from '../../store/LanguageProvider';
+import { useLanguage } from '../../store/useLanguage';
 import type { RootState } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { setLanguageData } from '../../store/userSlice';
@@ -18,7 +18,7 @@ import CustomButton from './CustomButton';
 import { MessageSnackbar, useMessageSnackbar } from './MessageSnackbar';
 import { accountStyles } from './accountStyles';
 import { useBackHandler } from '../../components/useBackHandler';
-import { hasToken } from './useResumeRun';
+import { hasToken } from '../../store/tokenState';
 import { colors } from '../../components/theme';
 
 const MOVE_TO_REGISTER_MS = 1000;

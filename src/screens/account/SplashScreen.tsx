@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { selectLanguageURL } from '../../config/routes';
-import { useLanguage } from '../../store/LanguageProvider';
+import { useLanguage } from '../../store/useLanguage';
 import { setLoading } from '../../store/formSlice';
 import { useAppDispatch } from '../../store/hooks';
 import splashEnglish from '../../assets/splash_screen_english.gif';

@@ -1,19 +1,24 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-native';
-import { lastFormUser } from '../../api';
+import { isCompleteProfile, lastFormUser, refreshToken } from '../../api';
 import { introductionUrl } from '../../config/routes';
-import { useLanguage } from '../../store/LanguageProvider';
+import { useLanguage } from '../../store/useLanguage';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { hasToken } from '../../store/tokenState';
+import type { UserState } from '../../store/userSlice';
 
-/** An empty-text token counts as none. */
-export const hasToken = (token: string | null) =>
-  token !== null && token !== '';
+const hasUserType = (user: UserState) =>
+  user.userType !== null && user.userType !== undefined;
 
-/** A user counts as registered with a token and a user type. */
-export const isRegistered = (token: string | null, userType: unknown) =>
-  hasToken(token) && userType !== null && userType !== undefined;
+/**
+ * A user counts as registered with a token and a user type, and is resumed
+ * also when the token could not be had but the saved profile is complete:
+ * the profile registers the user again, as a refused token would.
+ */
+const isResumable = (user: UserState) =>
+  hasUserType(user) && (hasToken(user.token) || isCompleteProfile(user));
 
 /** The values whose change starts a new run. */
 const runValues = (state: RootState) => [
@@ -73,7 +78,8 @@ export function useResumeRun({
       }
     };
 
-    if (!isRegistered(token, userType)) {
+    const user = store.getState().user;
+    if (!isResumable(user)) {
       if (unregisteredRoute !== null) {
         moveTo(unregisteredRoute);
       }
@@ -93,7 +99,16 @@ export function useResumeRun({
           moveTo(resultSlug || introductionUrl);
         }
       };
-      Promise.resolve(dispatch(lastFormUser(id))).then(settled, settled);
+      // A new token starts the next run, which takes over from this one.
+      const load = async () => {
+        if (!hasToken(token)) {
+          await dispatch(refreshToken());
+        }
+        if (!superseded()) {
+          await dispatch(lastFormUser(id));
+        }
+      };
+      load().then(settled, settled);
     }
     return () => {
       ended = true;

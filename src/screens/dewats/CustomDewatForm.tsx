@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from 'react-router-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateFormData } from '../../store/formSlice';
-import { editFormData, postFormData } from '../../api';
+import { editFormData, postFormData, refusedForGood } from '../../api';
 import { useTexts } from '../../components/useTexts';
 import { exceNewURL } from '../../config/routes';
 import { sharedStyles } from '../../components/sharedStyles';
@@ -62,10 +62,13 @@ export default function CustomDewatForm() {
     dispatch(updateFormData({ field: 'cod', value: Number(inputs.cod) }));
     try {
       await dispatch(formId !== null ? editFormData() : postFormData());
-    } catch {
+    } catch (problem) {
       // The values stay entered and stored; SUBMIT can be pressed again.
       setIsLoading(false);
-      showAlert(t.submitFailed);
+      // A refusal for good is told by the frame, and trying again cannot help.
+      if (!refusedForGood(problem)) {
+        showAlert(t.submitFailed);
+      }
       return;
     }
     navigate(exceNewURL);

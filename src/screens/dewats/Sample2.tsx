@@ -9,7 +9,7 @@ import React, {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { sharedStyles } from '../../components/sharedStyles';
 import { useTexts } from '../../components/useTexts';
-import { useLanguage } from '../../store/LanguageProvider';
+import { useLanguage } from '../../store/useLanguage';
 import { COST_SHEETS, RESULT_KEYS, type ResultKey } from '../../workbook';
 import CustomTabBar from './CustomTabBar';
 import SummaryTab from './SummaryTab';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from 'react-router-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateFormData } from '../../store/formSlice';
-import { postFormData } from '../../api';
+import { postFormData, refusedForGood } from '../../api';
 import { useTexts } from '../../components/useTexts';
 import { introductionUrl, resultURL } from '../../config/routes';
 import { sharedStyles } from '../../components/sharedStyles';
@@ -74,9 +74,12 @@ export default function FormScreen() {
     dispatch(updateFormData({ field: 'resultSlug', value: target }));
     try {
       await dispatch(postFormData());
-    } catch {
+    } catch (problem) {
       // The answers and the resume route stay stored; SUBMIT can be pressed again.
-      showAlert(t.submitFailed);
+      // A refusal for good is told by the frame, and trying again cannot help.
+      if (!refusedForGood(problem)) {
+        showAlert(t.submitFailed);
+      }
       return;
     }
     navigate(target);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigate } from 'react-router-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateFormData } from '../../store/formSlice';
-import { postFormData } from '../../api';
+import { postFormData, refusedForGood } from '../../api';
 import { useTexts } from '../../components/useTexts';
 import {
   customDewatForm,
@@ -119,9 +119,12 @@ export default function GreyWaterCalculation() {
     dispatch(updateFormData({ field: 'total_greywater', value: total }));
     try {
       await dispatch(postFormData());
-    } catch {
+    } catch (problem) {
       // Everything is stored and still on screen; SAVE & NEXT posts again.
-      showAlert(t.submitFailed);
+      // A refusal for good is told by the frame, and trying again cannot help.
+      if (!refusedForGood(problem)) {
+        showAlert(t.submitFailed);
+      }
       return;
     }
     navigate(

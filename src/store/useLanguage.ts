@@ -1,15 +1,12 @@
-import React, { useCallback, type ReactNode } from 'react';
-import { Provider, useStore } from 'react-redux';
+import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { setLanguage } from './languageSlice';
 import type { LanguageCode } from './languageCode';
 
-/** Makes the one store available again below the theme; it holds no state. */
-export function LanguageProvider({ children }: { children: ReactNode }) {
-  const store = useStore();
-  return <Provider store={store}>{children}</Provider>;
-}
-
+/**
+ * The interface language and the way to change it, read from the store
+ * that the root provides; no copy of the language is kept here.
+ */
 export function useLanguage(): {
   language: LanguageCode;
   changeLanguage: (code: LanguageCode) => void;

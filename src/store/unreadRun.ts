@@ -1,0 +1,72 @@
+import { initialFormState, cascadeFields } from './formSlice';
+import { initialUserState } from './userSlice';
+
+/** A state as the saved record holds it: each slice parsed. */
+export type SavedSlices = Record<string, unknown>;
+
+const INITIAL: Record<string, unknown> = {
+  language: 'hi',
+  form: initialFormState,
+  user: initialUserState,
+};
+
+const same = (a: unknown, b: unknown) =>
+  JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The slice with every field the run changed from the initial state taken from the run. */
+function mergeSlice(
+  saved: Record<string, unknown>,
+  run: Record<string, unknown>,
+  initial: Record<string, unknown>,
+  groups: readonly (readonly string[])[],
+): Record<string, unknown> {
+  const merged = { ...saved };
+  const changed = (key: string) => !same(run[key], initial[key]);
+  for (const key of Object.keys(run)) {
+    if (changed(key)) {
+      merged[key] = run[key];
+    }
+  }
+  // Answers that depend on one another come from one side.
+  for (const group of groups) {
+    if (group.some(changed)) {
+      for (const key of group) {
+        merged[key] = run[key] ?? null;
+      }
+    }
+  }
+  return merged;
+}
+
+/**
+ * The state of a start whose saved record holds `saved` and whose last run
+ * (`run`) began without that record, from the initial state: what the run
+ * entered wins, the rest comes from the saved record. A run in which
+ * another user registered is that user's state, as after a logout.
+ */
+export function mergeUnreadRun(
+  saved: SavedSlices,
+  run: SavedSlices,
+): SavedSlices {
+  const savedUser = isObject(saved.user) ? saved.user : {};
+  const runUser = isObject(run.user) ? run.user : {};
+  const runId = runUser.id ?? null;
+  if (runId !== null && String(runId) !== String(savedUser.id ?? null)) {
+    return run;
+  }
+  const merged: SavedSlices = { ...saved };
+  for (const [key, value] of Object.entries(run)) {
+    const initial = INITIAL[key];
+    if (isObject(initial) && isObject(value)) {
+      const groups = key === 'form' ? [cascadeFields] : [];
+      const from = isObject(saved[key]) ? (saved[key] as object) : {};
+      merged[key] = mergeSlice({ ...from }, value, initial, groups);
+    } else if (key in INITIAL ? !same(value, initial) : !(key in saved)) {
+      merged[key] = value;
+    }
+  }
+  return merged;
+}
