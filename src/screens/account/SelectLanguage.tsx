@@ -14,15 +14,40 @@ import { useLanguage } from '../../store/useLanguage';
 import type { RootState } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { setLanguageData } from '../../store/userSlice';
-import CustomButton from './CustomButton';
 import { MessageSnackbar, useMessageSnackbar } from './MessageSnackbar';
 import { accountStyles } from './accountStyles';
 import { useBackHandler } from '../../components/useBackHandler';
 import { hasToken } from '../../store/tokenState';
 import { colors } from '../../components/theme';
+import CustomRadioButton from '../../components/CustomRadioButton';
 
 const MOVE_TO_REGISTER_MS = 1000;
 const BACK_AFTER_MESSAGE_MS = 1500;
+
+/** A language choice: filled while selected, outlined in light blue otherwise. */
+function CustomButton({
+  title,
+  onPress,
+  color,
+  selected,
+}: {
+  title: string;
+  onPress: () => void;
+  color: string;
+  selected: boolean;
+}) {
+  return (
+    <CustomRadioButton
+      label={title}
+      onPress={onPress}
+      color={color}
+      outlineColor={colors.languageOutline}
+      selected={selected}
+      style={styles.choice}
+      labelStyle={styles.choiceLabel}
+    />
+  );
+}
 
 export default function SelectLanguage() {
   const { language, changeLanguage } = useLanguage();
@@ -140,6 +165,8 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: 'bold', marginBottom: 16 },
   card: { marginBottom: 24 },
+  choice: { paddingVertical: 14, marginVertical: 8, alignItems: 'center' },
+  choiceLabel: { fontWeight: 'bold' },
   // The kit's wrapper is full width; without a width of its own the two
   // side offsets decide it, so the snackbar keeps 20 from each edge.
   snackbar: {

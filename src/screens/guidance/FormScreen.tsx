@@ -13,7 +13,7 @@ import ButtonRow from '../../components/ButtonRow';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { showAlert } from '../../components/alert';
 import { onBackPress } from '../../components/onBackPress';
-import CustomRadioButton from './CustomRadioButton';
+import CustomRadioButton from '../../components/CustomRadioButton';
 import {
   isChosen,
   isReady,

@@ -9,7 +9,7 @@ import { sharedStyles } from '../../components/sharedStyles';
 import PageFrame from '../../components/PageFrame';
 import GradientButton from '../../components/GradientButton';
 import { showAlert } from '../../components/alert';
-import CustomRadioButton from './CustomRadioButton';
+import CustomRadioButton from '../../components/CustomRadioButton';
 import { colors, spacing } from '../../components/theme';
 
 /** What greywater is, and whether the user wants to do something about it. */

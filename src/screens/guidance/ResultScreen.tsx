@@ -13,7 +13,7 @@ import ButtonRow from '../../components/ButtonRow';
 import GradientButton from '../../components/GradientButton';
 import LoadingOverlay from '../../components/LoadingOverlay';
 import { onBackPress } from '../../components/onBackPress';
-import CustomRadioButton from './CustomRadioButton';
+import CustomRadioButton from '../../components/CustomRadioButton';
 import { recommendationCard, redirectTarget } from './recommendations';
 import { openDocument } from './openDocument';
 import { useTechnologyChoice } from './useTechnologyChoice';

@@ -13,7 +13,7 @@ import PageFrame from '../../components/PageFrame';
 import GradientButton from '../../components/GradientButton';
 import { useBackHandler } from '../../components/useBackHandler';
 import CustomAccordion from './CustomAccordion';
-import CustomRadioButton from './CustomRadioButton';
+import CustomRadioButton from '../../components/CustomRadioButton';
 import { openDocument } from './openDocument';
 import { colors, spacing } from '../../components/theme';
 

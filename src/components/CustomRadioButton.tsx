@@ -4,9 +4,10 @@ import {
   Text,
   TouchableOpacity,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '../../components/theme';
+import { colors } from './theme';
 
 interface Props {
   label: string;
@@ -14,23 +15,28 @@ interface Props {
   onPress: () => void;
   /** Outline, and fill while selected. */
   color: string;
+  /** The outline while not selected, where it differs from `color`. */
+  outlineColor?: string;
   /** A recommendation entry is a button or a link rather than a choice. */
   role?: 'radio' | 'button' | 'link';
   style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
 /**
- * A framed option: filled with its colour and labelled in white while
- * selected, otherwise outlined in its colour and labelled in black.
+ * A framed choice: filled with its colour and labelled in white while
+ * selected, otherwise white, outlined and labelled in black.
  */
 export default function CustomRadioButton({
   label,
   selected,
   onPress,
   color,
+  outlineColor = color,
   role = 'radio',
   style,
+  labelStyle,
   testID,
 }: Props) {
   return (
@@ -44,12 +50,15 @@ export default function CustomRadioButton({
       onPress={onPress}
       style={[
         styles.frame,
-        { borderColor: color },
-        selected && { backgroundColor: color },
+        selected
+          ? { backgroundColor: color, borderColor: color }
+          : { borderColor: outlineColor },
         style,
       ]}
     >
-      <Text style={[styles.label, selected && styles.selectedLabel]}>
+      <Text
+        style={[styles.label, labelStyle, selected && styles.selectedLabel]}
+      >
         {label}
       </Text>
     </TouchableOpacity>
