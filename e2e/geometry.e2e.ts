@@ -5,12 +5,17 @@ import { afterAll, beforeAll, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 import { startStack, type Stack, type Viewport } from './harness';
 import {
+  answerQuestionnaire,
   designDewatsForVillage,
   expectNoErrors,
+  fillRegistration,
+  HOUSE_WITH_SPACE,
   menuSlidIn,
+  openDewatsFormForVillage,
   press,
   pressInMenu,
   registerInEnglish,
+  seeText,
   shownRow,
 } from './steps';
 
@@ -178,3 +183,191 @@ test('a tab press shows the kept tab from its top, the active tab too', async ()
   expectNoErrors(app.errors);
   await app.context.close();
 });
+
+/**
+ * Where a row of buttons is uneven: buttons of different heights or tops, or
+ * a label off the centre of its button. The gradient is the button drawn.
+ */
+function unevenRows(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const rows = Array.from(
+      document.querySelectorAll('[data-testid="button-row"]'),
+    ).filter(row => (row as HTMLElement).offsetParent !== null);
+    if (rows.length === 0) {
+      faults.push('no row of buttons is shown');
+    }
+    for (const row of rows) {
+      const buttons = Array.from(row.querySelectorAll('[role="button"]')).map(
+        touch => {
+          const drawn = touch.parentElement!.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(touch);
+          const label = range.getBoundingClientRect();
+          return { name: (touch.textContent ?? '').trim(), drawn, label };
+        },
+      );
+      const first = buttons[0];
+      for (const { name, drawn, label } of buttons) {
+        if (Math.abs(drawn.height - first.drawn.height) > 0.5) {
+          faults.push(
+            `${name} is ${Math.round(drawn.height)} high, ${
+              first.name
+            } ${Math.round(first.drawn.height)}`,
+          );
+        }
+        if (Math.abs(drawn.top - first.drawn.top) > 0.5) {
+          faults.push(`${name} starts lower than ${first.name}`);
+        }
+        const off = Math.abs(
+          label.top + label.height / 2 - (drawn.top + drawn.height / 2),
+        );
+        if (off > 1) {
+          faults.push(`${name}'s label is ${Math.round(off)} off its centre`);
+        }
+      }
+    }
+    return faults;
+  });
+}
+
+/** How many lines the element's text takes. */
+function linesOf(page: Page, testId: string): Promise<number> {
+  return page
+    .getByTestId(testId)
+    .filter({ visible: true })
+    .evaluate(element => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const tops = Array.from(range.getClientRects())
+        .filter(box => box.width > 0)
+        .map(box => Math.round(box.top));
+      return new Set(tops).size;
+    });
+}
+
+async function expectRowsEven(page: Page) {
+  expect(await unevenRows(page)).toEqual([]);
+}
+
+async function expectOneLine(page: Page, testId: string) {
+  expect({ testId, lines: await linesOf(page, testId) }).toEqual({
+    testId,
+    lines: 1,
+  });
+}
+
+const CALCULATOR_LABELS = '[data-testid^="label-input-"]';
+
+test.each([320, 360])(
+  'at %s px the buttons of a row share its height, SUBMIT and the required mark keep their line, in English and Hindi',
+  async width => {
+    const app = await stack.openApp({ width, height: 740 });
+    const { page } = app;
+    // The first start is in Hindi: its registration, then back to choose English.
+    await page.getByTestId('splash-hindi').waitFor();
+    await press(page, 'जमा करें');
+    await expectOneLine(page, 'register-submit');
+    await page.goBack();
+    await press(page, 'ENGLISH');
+    await press(page, 'SUBMIT');
+    await expectOneLine(page, 'register-submit');
+    await fillRegistration(page, newUser());
+    await page.getByTestId('register-submit').click();
+    await seeText(page, 'Introduction');
+
+    await press(page, 'Yes');
+    await press(page, 'SAVE & NEXT');
+    await expectRowsEven(page);
+    await page.goBack();
+    await openDewatsFormForVillage(page);
+    await expectOneLine(page, 'dewats-submit');
+    const backTo = async (steps: number, testId: string) => {
+      for (let step = 0; step < steps; step++) {
+        await page.goBack();
+      }
+      await page.getByTestId(testId).filter({ visible: true }).waitFor();
+    };
+    // The calculator is three steps back, the questionnaire five.
+    await backTo(3, 'input-noOfBucketPublic');
+    await expectRowsEven(page);
+    await expectAllPlaced(page, CALCULATOR_LABELS);
+    for (let step = 0; step < 3; step++) {
+      await page.goForward();
+    }
+
+    await page.getByTestId('menu-button').click();
+    await menuSlidIn(page);
+    await pressInMenu(page, 'Change Language');
+    await press(page, 'हिंदी');
+    await press(page, 'जमा करें');
+    await expectOneLine(page, 'dewats-submit');
+    await backTo(3, 'input-noOfBucketPublic');
+    await expectRowsEven(page);
+    await expectAllPlaced(page, CALCULATOR_LABELS);
+    await backTo(2, 'button-row');
+    await expectRowsEven(page);
+    expectNoErrors(app.errors);
+    await app.context.close();
+  },
+);
+
+/**
+ * The pictures shown that are drawn beyond their box, so that their edges
+ * are cut: each picture is scaled as its box's background size says.
+ */
+function croppedPictures(page: Page): Promise<string[]> {
+  return page
+    .evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="picture:"]')).map(
+        box => {
+          const img = box.querySelector('img')!;
+          const drawn = Array.from(box.children).find(
+            child => getComputedStyle(child).backgroundImage !== 'none',
+          )!;
+          const { width, height } = box.getBoundingClientRect();
+          const across = width / img.naturalWidth;
+          const down = height / img.naturalHeight;
+          const size = getComputedStyle(drawn).backgroundSize;
+          const scale =
+            size === 'contain'
+              ? Math.min(across, down)
+              : size === 'cover'
+              ? Math.max(across, down)
+              : NaN;
+          const fits =
+            img.naturalWidth * scale <= width + 0.5 &&
+            img.naturalHeight * scale <= height + 0.5;
+          return fits
+            ? ''
+            : `${img.src} is drawn ${size} in ${width} × ${height}`;
+        },
+      ),
+    )
+    .then(faults => faults.filter(Boolean));
+}
+
+test.each([
+  ['320 × 640', { width: 320, height: 640 }],
+  ['1280 × 800', { width: 1280, height: 800 }],
+])(
+  'at %s the pictures and drawings are drawn whole',
+  async (_size, viewport) => {
+    const app = await stack.openApp(viewport);
+    const { page } = app;
+    await registerInEnglish(page, newUser());
+    await answerQuestionnaire(page, HOUSE_WITH_SPACE);
+    await press(page, 'Kitchen garden');
+    await press(page, 'Picture of the technology');
+    await press(page, 'Design of the technology (2D)');
+    await page.waitForFunction(() => {
+      const pictures = Array.from(
+        document.querySelectorAll('[data-testid^="picture:"] img'),
+      ) as HTMLImageElement[];
+      return pictures.length > 1 && pictures.every(img => img.naturalWidth > 0);
+    });
+    expect(await croppedPictures(page)).toEqual([]);
+    expectNoErrors(app.errors);
+    await app.context.close();
+  },
+);

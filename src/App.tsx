@@ -4,17 +4,15 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { NativeRouter } from 'react-router-native';
 import { persistStore } from 'redux-persist';
 import { makeStore } from './store';
 import Navigation from './navigation/Navigation';
+import AppRouter from './navigation/AppRouter';
 import { lockToPortrait } from './components/orientation';
 
 // The app's one store, with its backend client; restoring begins at once.
 const store = makeStore();
 const persistor = persistStore(store);
-
-const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true };
 
 export default function App() {
   lockToPortrait();
@@ -24,9 +22,9 @@ export default function App() {
         <PaperProvider>
           <SafeAreaView style={styles.root}>
             <StatusBar barStyle="light-content" />
-            <NativeRouter future={routerFuture}>
+            <AppRouter>
               <Navigation />
-            </NativeRouter>
+            </AppRouter>
           </SafeAreaView>
         </PaperProvider>
       </PersistGate>

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { PaperProvider } from 'react-native-paper';
 import { MemoryRouter } from 'react-router-native';
 import { makeStore, type AppStore, type RootState } from '../src/store';
+import { routerFuture } from '../src/navigation/routerFuture';
 
 export interface RenderOptions {
   preloadedState?: Partial<RootState>;
@@ -24,10 +25,7 @@ export function renderWithProviders(
   const view = render(
     <Provider store={store}>
       <PaperProvider>
-        <MemoryRouter
-          initialEntries={[route]}
-          future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
-        >
+        <MemoryRouter initialEntries={[route]} future={routerFuture}>
           {ui}
         </MemoryRouter>
       </PaperProvider>

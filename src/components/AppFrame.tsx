@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { useLocation } from 'react-router-native';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -12,6 +12,10 @@ import { USE_NATIVE_DRIVER } from './animationDriver';
 import { useSendOnReconnect } from './useSendOnReconnect';
 import { useRefusalNotice } from './useRefusalNotice';
 import { colors } from './theme';
+import { useLanguage } from '../store/useLanguage';
+import { setPageLanguage } from './pageLanguage';
+import { closedPanelProps } from './closedPanel';
+import { moveFocus } from './moveFocus';
 
 const SLIDE_MS = 300;
 
@@ -27,9 +31,24 @@ export default function AppFrame({ children }: { children: ReactNode }) {
   const [offset] = useState(
     () => new Animated.Value(-Dimensions.get('window').width),
   );
+  const { language } = useLanguage();
+  const menuButton = useRef<View>(null);
+  const panel = useRef<View>(null);
+  // Where focus goes once the panel has arrived and the frame is drawn again.
+  const [focusTarget, setFocusTarget] = useState<typeof panel | null>(null);
 
   useSendOnReconnect();
   useRefusalNotice();
+
+  // Any code but "en" shows the Hindi texts.
+  useEffect(() => setPageLanguage(language === 'en' ? 'en' : 'hi'), [language]);
+
+  useEffect(() => {
+    if (focusTarget !== null) {
+      moveFocus(focusTarget);
+      setFocusTarget(null);
+    }
+  }, [focusTarget]);
 
   // The panel always starts out of view; the restored flag must say so too.
   useEffect(() => {
@@ -47,6 +66,8 @@ export default function AppFrame({ children }: { children: ReactNode }) {
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start(() => {
       dispatch(setSidebarVisibility(!isSidebarVisible));
+      // Into the open menu; back to the menu button when it has closed.
+      setFocusTarget(isSidebarVisible ? menuButton : panel);
     });
   };
 
@@ -56,11 +77,15 @@ export default function AppFrame({ children }: { children: ReactNode }) {
         showToggleSlider={hideBars}
         onMenuPress={toggleSidebar}
         isSidebarVisible={isSidebarVisible}
+        menuButtonRef={menuButton}
       />
       <View style={styles.screenArea}>{children}</View>
       <Footer />
       <Animated.View
+        ref={panel}
         testID="sidebar-panel"
+        tabIndex={-1}
+        {...(isSidebarVisible ? {} : closedPanelProps)}
         style={[styles.panel, { transform: [{ translateX: offset }] }]}
       >
         <Sidebar showToggleSlider={hideBars} onItemPress={toggleSidebar} />

@@ -27,12 +27,15 @@ export const sharedStyles = StyleSheet.create({
     alignItems: 'center',
   },
   contInr: { width: '100%' },
+  // Its buttons share the row's height: a label that wraps makes both taller.
   buttonContainer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    alignItems: 'center',
+    alignItems: 'stretch',
   },
   btnContain: { width: '40%' },
+  /** A 40% holder that widens to keep its button's label on one line. */
+  btnContainAtLeast: { minWidth: '40%', maxWidth: '100%', alignSelf: 'center' },
   gradient: {
     width: '100%',
     justifyContent: 'center',
@@ -44,7 +47,9 @@ export const sharedStyles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 5,
   },
+  // The touch area fills a button stretched by its row; the label stays centred.
   button: {
+    flexGrow: 1,
     width: '100%',
     paddingVertical: 12,
     paddingHorizontal: 12,
@@ -52,6 +57,7 @@ export const sharedStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   gradientBtn: {
+    flexGrow: 1,
     paddingVertical: 12,
     paddingHorizontal: 40,
     alignItems: 'center',

@@ -10,6 +10,8 @@ export const shellEn = {
   kitchenGardenHeading: 'Kitchen Garden',
 
   // Navigation frame
+  menuButton: 'Menu',
+  appCanBeClosed: 'You can now close the app: close this browser tab.',
   networkError: 'No internet connection. Please check your network.',
   homeSidebar: 'Home',
   profileSidebar: 'Profile',
@@ -102,6 +104,8 @@ export const shellHi: ShellTexts = {
   validHead: '* अनिवार्य जानकारी',
   kitchenGardenHeading: 'किचन गार्डन',
 
+  menuButton: 'मेन्यू',
+  appCanBeClosed: 'अब आप ऐप बंद कर सकते हैं: यह ब्राउज़र टैब बंद करें।',
   networkError: 'इंटरनेट कनेक्शन नहीं है। कृपया अपना नेटवर्क जाँचें।',
   homeSidebar: 'मुख्य पृष्ठ',
   profileSidebar: 'प्रोफ़ाइल',

@@ -64,7 +64,9 @@ function recordActions(store: AppStore) {
 
 const pressMenu = () => fireEvent.press(screen.getByTestId('menu-button'));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const panel = () => screen.getByTestId('sidebar-panel');
+// The closed menu is hidden from screen readers, so queries must ask for it.
+const hidden = { includeHiddenElements: true };
+const panel = () => screen.getByTestId('sidebar-panel', hidden);
 const OUT = { transform: [{ translateX: -Dimensions.get('window').width }] };
 const IN = { transform: [{ translateX: 0 }] };
 
@@ -99,6 +101,24 @@ test('the menu glyph flips only once the panel has fully arrived', () => {
   expect(panel()).toHaveStyle(OUT);
 });
 
+test('screen readers reach the menu only while it is open, and its button is named', () => {
+  renderFrame('/introduction');
+  const menuButton = () =>
+    screen.getByRole('button', { name: 'Menu', expanded: isOpen() });
+  const isOpen = () => screen.queryByTestId('sidebar-panel') !== null;
+  expect(isOpen()).toBe(false);
+  expect(screen.queryByText('Home')).toBeNull();
+  expect(menuButton()).toBeOnTheScreen();
+  pressMenu();
+  wait(300);
+  expect(isOpen()).toBe(true);
+  expect(screen.getByText('Home')).toBeOnTheScreen();
+  expect(menuButton()).toBeOnTheScreen();
+  pressMenu();
+  wait(300);
+  expect(isOpen()).toBe(false);
+});
+
 test('two quick presses both slide towards open and the panel ends open', () => {
   const { store } = renderFrame('/introduction');
   pressMenu();
@@ -131,19 +151,19 @@ test.each([
   (token, frame, logoutShown) => {
     renderFrame('/select-language', { user: { ...initialUserState, token } });
     expect(screen.queryByTestId('menu-button') !== null).toBe(frame);
-    expect(screen.queryByText('Home') !== null).toBe(frame);
-    expect(screen.queryByText('Logout') !== null).toBe(logoutShown);
+    expect(screen.queryByText('Home', hidden) !== null).toBe(frame);
+    expect(screen.queryByText('Logout', hidden) !== null).toBe(logoutShown);
   },
 );
 
 test('the menu follows the interface language at once', async () => {
   const { store } = renderFrame('/introduction', { language: 'hi' });
-  expect(screen.getByText('मुख्य पृष्ठ')).toBeOnTheScreen();
+  expect(screen.getByText('मुख्य पृष्ठ', hidden)).toBeOnTheScreen();
   // The offline bar asks for the connection again in the new language.
   await act(async () => {
     store.dispatch(setLanguage('en'));
   });
-  expect(screen.getByText('Home')).toBeOnTheScreen();
+  expect(screen.getByText('Home', hidden)).toBeOnTheScreen();
 });
 
 test('logout clears everything in order, opens the registration and slides the panel out', () => {

@@ -27,6 +27,8 @@ const ADDED_MESSAGES = [
   'customDewatFormFlowValidation',
   'languageChangeFailed',
   'saveRefused',
+  'menuButton',
+  'appCanBeClosed',
 ];
 
 // A record's kind is told by its exact set of fields.

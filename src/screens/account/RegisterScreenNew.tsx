@@ -257,7 +257,7 @@ export default function RegisterScreenNew() {
           onPress={handleRegister}
           width="fitted"
           narrow
-          style={styles.submit}
+          style={[sharedStyles.btnContainAtLeast, styles.submit]}
         />
         {/* In the flow of the form, below SUBMIT, so that it covers no field. */}
         <MessageSnackbar
@@ -289,6 +289,6 @@ const styles = StyleSheet.create({
     color: colors.error,
     marginBottom: 10,
   },
-  submit: { width: '40%', alignSelf: 'center', marginTop: 10 },
+  submit: { marginTop: 10 },
   message: { position: 'relative', marginTop: 10 },
 });

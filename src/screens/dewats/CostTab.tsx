@@ -8,6 +8,7 @@ import {
 } from '../../workbook';
 import { formatNumber } from './formatNumber';
 import { useScrollToTop, type TabHandle } from './tabHandle';
+import { tableScroll } from './tableScroll';
 import { colors } from '../../components/theme';
 
 const TEXT_WIDTHS: Record<CostColumn, number> = {
@@ -90,11 +91,11 @@ function CostTab({ sheet, geometry, closingRow, ref }: Props) {
     );
   }
   return (
-    <ScrollView ref={vertical}>
+    <ScrollView ref={vertical} style={tableScroll.page}>
       <Text style={[styles.cell, styles.title]} testID="cost-title">
         {formatNumber(sheet[geometry.titleCell]?.value)}
       </Text>
-      <ScrollView horizontal ref={sideways}>
+      <ScrollView horizontal ref={sideways} style={tableScroll.sideways}>
         <View>
           {rows}
           {closingRow && (

@@ -98,7 +98,7 @@ export default function CustomDewatForm() {
         {field('flow', t.customDewatFormTotalGreyWater, flowMessage)}
         {field('bod', t.customDewatFormBOD)}
         {field('cod', t.customDewatFormCOD)}
-        <View style={styles.submit}>
+        <View style={[sharedStyles.btnContainAtLeast, styles.submit]}>
           <GradientButton
             title={t.submit}
             onPress={handleSubmit}
@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     marginVertical: 10,
   },
-  submit: { width: '40%', alignSelf: 'center', marginTop: 10 },
+  submit: { marginTop: 10 },
 });

@@ -38,6 +38,8 @@ function Pictures({ data }: { data: DocumentLink[] }) {
           <Image
             testID={`picture:${slug}`}
             source={{ uri: documentAddress(slug) }}
+            // Drawn whole: a drawing is no use without its edges.
+            resizeMode="contain"
             style={styles.picture}
             onLoadStart={() => setLoading(slug, true)}
             onLoadEnd={() => setLoading(slug, false)}

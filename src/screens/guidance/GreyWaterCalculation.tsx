@@ -31,6 +31,10 @@ import { colors, spacing } from '../../components/theme';
 
 const shown = (value: number | null) => (value === null ? '' : String(value));
 
+// A word joiner before a label's closing "*" keeps the mark on the line of
+// the label's last word.
+const withMarkKept = (label: string) => label.replace(/(\S)\*$/, '$1\u2060*');
+
 interface BoxProps {
   label?: string;
   value: string;
@@ -44,7 +48,11 @@ interface BoxProps {
 function Box({ label, value, unit, onChangeText, testID }: BoxProps) {
   return (
     <View style={styles.field}>
-      {label !== undefined && <Text style={sharedStyles.text}>{label}</Text>}
+      {label !== undefined && (
+        <Text style={sharedStyles.text} testID={`label-${testID}`}>
+          {withMarkKept(label)}
+        </Text>
+      )}
       <View style={styles.boxRow}>
         {onChangeText ? (
           <TextInput

@@ -97,7 +97,10 @@ export default function ResultScreen() {
                     title: t.previous,
                     onPress: () => navigate(introductionUrl),
                   }}
-                  next={{ title: t.exit, onPress: exitApp }}
+                  next={{
+                    title: t.exit,
+                    onPress: () => exitApp(t.appCanBeClosed),
+                  }}
                   style={styles.buttons}
                 />
               </>

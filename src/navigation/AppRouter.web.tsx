@@ -1,0 +1,29 @@
+import React, { useLayoutEffect, useState, type ReactNode } from 'react';
+import { Router } from 'react-router-native';
+import { createBrowserHistory } from '@remix-run/router';
+import { routerFuture } from './routerFuture';
+
+// Each move is a step in the browser's history, so that its Back shows the
+// screen before. The app still starts at "/" whatever the address: the
+// splash decides where a user resumes, as it does on the phone.
+window.history.replaceState(window.history.state, '', '/');
+const history = createBrowserHistory({ v5Compat: true });
+
+/** The in-app router over the browser's history. */
+export default function AppRouter({ children }: { children: ReactNode }) {
+  const [state, setState] = useState({
+    action: history.action,
+    location: history.location,
+  });
+  useLayoutEffect(() => history.listen(setState), []);
+  return (
+    <Router
+      location={state.location}
+      navigationType={state.action}
+      navigator={history}
+      future={routerFuture}
+    >
+      {children}
+    </Router>
+  );
+}
