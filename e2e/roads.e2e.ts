@@ -57,23 +57,19 @@ test('a new user chooses English and registers', async () => {
   await fillRegistration(page, user);
   await app.screenshot('registration');
 
-  // A name longer than the backend takes: it says so, under the name.
-  await page.getByTestId('register-name').fill('A'.repeat(501));
-  await page.getByTestId('register-submit').click();
-  await seeText(
-    page,
-    'The server did not accept the marked entry. Please correct it and press SUBMIT again.',
-  );
-  await seeText(page, 'Not accepted by the server. Please check this entry.');
-  await expectFieldsInView(page);
-
-  await page.getByTestId('register-name').fill(user.name);
+  // The fields stop where the backend does: a longer name or e-mail cannot
+  // be typed, and the longest name typed is one the backend takes.
+  for (const [field, limit] of [
+    ['register-name', 100],
+    ['register-email', 254],
+  ] as const) {
+    await page.getByTestId(field).fill('a'.repeat(limit + 400));
+    expect((await page.getByTestId(field).inputValue()).length).toBe(limit);
+  }
+  await page.getByTestId('register-email').fill('');
   await page.getByTestId('register-submit').click();
   await seeText(page, 'Introduction');
-  // The browser reports the refused request; nothing else may go wrong.
-  expectNoErrors(
-    app.errors.filter(error => !error.includes('status of 400 (Bad Request)')),
-  );
+  expectNoErrors(app.errors);
   await app.context.close();
 });
 

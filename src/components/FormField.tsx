@@ -11,6 +11,8 @@ interface Props {
   message?: string;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: 'none' | 'words';
+  /** The most characters the field takes: what the backend would refuse cannot be typed. */
+  maxLength?: number;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export default function FormField({
   message = '',
   keyboardType = 'default',
   autoCapitalize,
+  maxLength,
   testID,
 }: Props) {
   const [focused, setFocused] = useState(false);
@@ -35,6 +38,7 @@ export default function FormField({
         placeholderTextColor={formFieldStyles.placeholder.color}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
+        maxLength={maxLength}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[

@@ -10,6 +10,11 @@ import {
 import BottomPicture from '../../components/BottomPicture';
 import GradientButton from '../../components/GradientButton';
 import LoadingOverlay from '../../components/LoadingOverlay';
+import {
+  EMAIL_LIMIT,
+  NAME_LIMIT,
+  TEXT_LIMIT,
+} from '../../../backend/shared/inputRules';
 import { sharedStyles } from '../../components/sharedStyles';
 import { selectLanguageURL } from '../../config/routes';
 import { useTexts } from '../../components/useTexts';
@@ -194,6 +199,7 @@ export default function RegisterScreenNew() {
           testID="register-name"
           value={name}
           onChangeText={setName}
+          maxLength={NAME_LIMIT}
           placeholder={texts.namePlaceholder}
           message={messageOf('name')}
         />
@@ -209,6 +215,7 @@ export default function RegisterScreenNew() {
           testID="register-email"
           value={email}
           onChangeText={setEmail}
+          maxLength={EMAIL_LIMIT}
           placeholder={texts.emailPlaceholder}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -247,6 +254,7 @@ export default function RegisterScreenNew() {
             testID="register-district"
             value={districtText ?? ''}
             onChangeText={setDistrictText}
+            maxLength={TEXT_LIMIT}
             placeholder={texts.cityPlaceholder}
             message={messageOf('district')}
           />
