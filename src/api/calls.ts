@@ -122,7 +122,7 @@ async function sendAgain(sender: Sender): Promise<void> {
     return;
   }
   if (form.unsent !== null) {
-    const sent = await sendForm(sender, form.unsent.how);
+    const sent = await sendForm(sender, 'resend');
     // A backend that did not take the record will not take the language
     // either; one that refused the record for good may still take it.
     if (!sent.ok && !refusedForGood(sent.problem)) {

@@ -86,33 +86,25 @@ const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && String(a) === String(b);
 
 /**
- * Posts the record as a new one. While an earlier post is unsent it may
- * have landed: the protocol carries no request id, so the backend's latest
- * record holding exactly these answers is taken as that post.
+ * The record an unsent post stored, if it landed after all: the protocol
+ * carries no request id, so the backend's latest record holding exactly
+ * the posted answers is taken as that post.
  */
-async function post(
-  { api, live }: Sender,
-  form: FormState,
+async function landedPost(
+  api: BackendClient,
   userId: RecordId | null,
-): Promise<Result<Saved>> {
-  const record = formRecordFrom(form, userId);
-  if (form.unsent?.how === 'post') {
-    const records = await recordsAtBackend(api, userId);
-    if (!records.ok) {
-      return records;
-    }
-    const [latest] = records.value;
-    if (latest && holdsSameAnswers(latest, record)) {
-      return success({
-        record: latest as unknown as StoredFormRecord,
-        body: { data: records.value },
-      });
-    }
-    if (!live()) {
-      return failure(LOGGED_OUT);
-    }
+  posted: FormRecord,
+): Promise<Result<StoredFormRecord | null>> {
+  const records = await recordsAtBackend(api, userId);
+  if (!records.ok) {
+    return records;
   }
-  return savedOf(await api.post(ENDPOINTS.postForm, record));
+  const [latest] = records.value;
+  return success(
+    latest && holdsSameAnswers(latest, posted)
+      ? (latest as unknown as StoredFormRecord)
+      : null,
+  );
 }
 
 /**
@@ -162,35 +154,36 @@ function takenFields(
   );
 }
 
-/**
- * Sends the questionnaire record as the store holds it now: a post keeps
- * the new record's id, an edit updates its record. An unsent post goes as a
- * post whatever is asked, since it may have stored a record of its own. A
- * failed send is kept as what it was, to go again; one the backend refused
- * for good is not sent again, and the user is told. Once the user has
- * logged out, the answer changes nothing.
- */
-export async function sendForm(
+/** Keeps a failed save to go again, or, refused for good, drops it and tells the user. */
+function failed(
+  { dispatch }: Sender,
+  change: UnsentChange,
+  problem: Problem,
+): Result<void> {
+  logFailure('Error posting form data:', problem);
+  if (refusedForGood(problem)) {
+    dispatch(setUnsent(null));
+    dispatch(setRefusalToTell(true));
+  } else {
+    dispatch(setUnsent(change));
+  }
+  return failure(problem);
+}
+
+/** Sends the record as the store holds it now, as `change` says. */
+async function save(
   sender: Sender,
-  how: 'post' | 'edit',
+  change: UnsentChange,
 ): Promise<Result<void>> {
   const { dispatch, getState, live } = sender;
-  if (!live()) {
-    return failure(LOGGED_OUT);
-  }
   const { form, user } = getState();
-  const change: UnsentChange =
-    how === 'post' || form.unsent?.how === 'post'
-      ? { how: 'post' }
-      : {
-          how: 'edit',
-          id: form.unsent?.how === 'edit' ? form.unsent.id : form.form_id,
-        };
-
   let saved: Result<Saved>;
+  let sent: UnsentChange = change;
   let taken: Partial<FormState> = {};
   if (change.how === 'post') {
-    saved = await post(sender, form, user.id);
+    const record = formRecordFrom(form, user.id);
+    sent = { how: 'post', record };
+    saved = savedOf(await sender.api.post(ENDPOINTS.postForm, record));
   } else {
     const mine = { ...editRecordFrom(form, user.id), id: change.id };
     const record = await editedRecord(sender, form, mine);
@@ -208,16 +201,8 @@ export async function sendForm(
   if (!live()) {
     return failure(LOGGED_OUT);
   }
-
   if (!saved.ok) {
-    logFailure('Error posting form data:', saved.problem);
-    if (refusedForGood(saved.problem)) {
-      dispatch(setUnsent(null));
-      dispatch(setRefusalToTell(true));
-    } else {
-      dispatch(setUnsent(change));
-    }
-    return failure(saved.problem);
+    return failed(sender, sent, saved.problem);
   }
   logSuccess('Form data posted successfully:', saved.value.body);
   const { record } = saved.value;
@@ -230,4 +215,61 @@ export async function sendForm(
   dispatch(setSavedRecord(record));
   dispatch(setUnsent(null));
   return success(undefined);
+}
+
+/**
+ * Sends the questionnaire record as the store holds it now: a post keeps
+ * the new record's id, an edit updates its record, and a resend sends what
+ * a failed save left unsent. An unsent post is looked for first: once found
+ * it is done, and what is asked now goes on from its record; not found, it
+ * goes again as a post, with what has changed since. A failed save is kept
+ * as what it was, to go again; one the backend refused for good is not sent
+ * again, and the user is told. Once the user has logged out, the answer
+ * changes nothing.
+ */
+export async function sendForm(
+  sender: Sender,
+  how: 'post' | 'edit' | 'resend',
+): Promise<Result<void>> {
+  const { dispatch, getState, live } = sender;
+  if (!live()) {
+    return failure(LOGGED_OUT);
+  }
+  const { form, user } = getState();
+  const { unsent } = form;
+  if (unsent?.how === 'post') {
+    const current = formRecordFrom(form, user.id);
+    const landed = await landedPost(
+      sender.api,
+      user.id,
+      unsent.record ?? current,
+    );
+    if (!live()) {
+      return failure(LOGGED_OUT);
+    }
+    if (!landed.ok) {
+      return failed(sender, unsent, landed.problem);
+    }
+    if (landed.value === null) {
+      return save(sender, { how: 'post' });
+    }
+    dispatch(setFormID(landed.value.id));
+    dispatch(setSavedRecord(landed.value));
+    dispatch(setUnsent(null));
+    if (how === 'resend' || holdsSameAnswers(landed.value, current)) {
+      return success(undefined);
+    }
+  } else if (how === 'resend' && unsent === null) {
+    return success(undefined);
+  }
+  const now = getState().form;
+  return save(
+    sender,
+    how === 'post'
+      ? { how: 'post' }
+      : {
+          how: 'edit',
+          id: now.unsent?.how === 'edit' ? now.unsent.id : now.form_id,
+        },
+  );
 }

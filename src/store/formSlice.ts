@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type {
   AREA_TYPES,
+  FormRecord,
   PRODUCT_TYPES,
   StoredFormRecord,
   WireId,
@@ -11,11 +12,12 @@ export type TypeOfGeography = (typeof AREA_TYPES)[number];
 export type RecordId = WireId;
 
 /**
- * A save the backend has not taken yet, and what it was: a post, which may
- * have landed as a record of its own, or an edit of one record.
+ * A save the backend has not taken yet, and what it was: a post, with the
+ * answers it sent, which may have landed as a record of its own; or an edit
+ * of one record.
  */
 export type UnsentChange =
-  | { how: 'post' }
+  | { how: 'post'; record?: FormRecord }
   | { how: 'edit'; id: RecordId | null };
 
 export interface FormState {

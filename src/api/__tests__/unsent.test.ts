@@ -5,8 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 import { ENDPOINTS } from '../../../backend/shared/wire';
 import { setUpLocalBackend } from '../../../test/localBackend';
-import type { AppStore } from '../../store';
-import { updateFormData, type FormState } from '../../store/formSlice';
+import type { FormState } from '../../store/formSlice';
 import {
   editFormData,
   lastFormUser,
@@ -17,6 +16,12 @@ import {
   type BackendSettings,
 } from '..';
 import { registration } from '../../../test/registration';
+import {
+  answer,
+  postGivenUpOn,
+  recordsOf,
+  untilStored,
+} from '../../../test/appRun';
 
 let phones = 9988776600;
 /** A user of its own for each test, so that no test sees another's records. */
@@ -56,21 +61,6 @@ async function start(settings: Partial<Omit<BackendSettings, 'baseURL'>> = {}) {
   };
 }
 
-function answer(store: AppStore, form: Partial<FormState>) {
-  for (const [field, value] of Object.entries(form)) {
-    store.dispatch(updateFormData({ field, value } as never));
-  }
-}
-
-/** The user's records as the backend holds them, newest first. */
-async function recordsOf(store: AppStore) {
-  const { id } = store.getState().user;
-  const reply = await store.dispatch((_d, _g, { api }) =>
-    api.get(ENDPOINTS.forms + id),
-  );
-  return reply.ok ? (reply.value.body.data as Record<string, unknown>[]) : [];
-}
-
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
@@ -104,7 +94,7 @@ describe('a save that fails', () => {
         ...DEWATS,
         unsent: recordKnown
           ? { how: 'edit', id: second.store.getState().form.form_id }
-          : { how: 'post' },
+          : { how: 'post', record: expect.objectContaining({ bod: 120 }) },
       });
       await second.stop();
 
@@ -130,17 +120,9 @@ describe('a save that fails', () => {
     const { store } = await start({ timeoutMs: 300 });
     await store.dispatch(registerUser(newUser()));
     answer(store, { introduction: true, ...DEWATS });
-    await backend.fault({
-      kind: 'delay',
-      delayMs: 600,
-      path: ENDPOINTS.postForm,
-    });
-    await expect(store.dispatch(postFormData())).rejects.toMatchObject({
-      kind: 'unreachable',
-    });
-    expect(store.getState().form.unsent).toEqual({ how: 'post' });
-    // The backend stores the post once its delay is over.
-    await new Promise(resolve => setTimeout(resolve, 500));
+    await postGivenUpOn(backend, store);
+    expect(store.getState().form.unsent).toMatchObject({ how: 'post' });
+    await untilStored(store, 1);
 
     await store.dispatch(sendUnsent());
 

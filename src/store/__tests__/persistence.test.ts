@@ -264,3 +264,19 @@ test('the logged state never carries the token', async () => {
   expect(lines.join('\n')).not.toContain('tok-log');
   expect(withoutToken(store.getState()).user).not.toHaveProperty('token');
 });
+
+test.each([
+  ['an unsent post', { unsent: true, form_id: null }, { how: 'post' }],
+  ['an unsent edit', { unsent: true, form_id: 41 }, { how: 'edit', id: 41 }],
+  ['nothing unsent', { unsent: false, form_id: 41 }, null],
+])(
+  'a record saved with the unsent mark as a flag restores %s',
+  async (_case, form, unsent) => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({ form: JSON.stringify({ bod: 120, ...form }) }),
+    );
+    const restored = await restore();
+    expect(restored.form).toMatchObject({ bod: 120, unsent });
+  },
+);
