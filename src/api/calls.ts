@@ -121,7 +121,7 @@ async function sendAgain(sender: Sender): Promise<void> {
   if (user.id === null || !sender.live()) {
     return;
   }
-  if (form.unsent !== null) {
+  if (form.unsent !== null && !form.unsent.refused) {
     const sent = await sendForm(sender, 'resend');
     // A backend that did not take the record will not take the language
     // either; one that refused the record for good may still take it.

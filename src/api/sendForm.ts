@@ -154,18 +154,21 @@ function takenFields(
   );
 }
 
-/** Keeps a failed save to go again, or, refused for good, drops it and tells the user. */
+/**
+ * Keeps a failed save to go again. One refused for good is kept as refused:
+ * it is not sent again, the values stay on the phone (the backend's record
+ * does not replace them) until a later save is taken, and the user is told.
+ */
 function failed(
   { dispatch }: Sender,
   change: UnsentChange,
   problem: Problem,
 ): Result<void> {
   logFailure('Error posting form data:', problem);
-  if (refusedForGood(problem)) {
-    dispatch(setUnsent(null));
+  const refused = refusedForGood(problem);
+  dispatch(setUnsent(refused ? { ...change, refused } : change));
+  if (refused) {
     dispatch(setRefusalToTell(true));
-  } else {
-    dispatch(setUnsent(change));
   }
   return failure(problem);
 }
@@ -236,7 +239,8 @@ export async function sendForm(
     return failure(LOGGED_OUT);
   }
   const { form, user } = getState();
-  const { unsent } = form;
+  // A change refused for good is neither looked for nor sent again.
+  const unsent = form.unsent?.refused ? null : form.unsent;
   if (unsent?.how === 'post') {
     const current = formRecordFrom(form, user.id);
     const landed = await landedPost(

@@ -14,11 +14,13 @@ export type RecordId = WireId;
 /**
  * A save the backend has not taken yet, and what it was: a post, with the
  * answers it sent, which may have landed as a record of its own; or an edit
- * of one record.
+ * of one record. `refused`: the backend refused it for good, so it is not
+ * sent again.
  */
-export type UnsentChange =
+export type UnsentChange = (
   | { how: 'post'; record?: FormRecord }
-  | { how: 'edit'; id: RecordId | null };
+  | { how: 'edit'; id: RecordId | null }
+) & { refused?: boolean };
 
 export interface FormState {
   form_id: RecordId | null;

@@ -218,15 +218,18 @@ describe('an edit that is not saved', () => {
       });
       expect(store.getState().form).toMatchObject({
         ...DEWATS,
-        unsent: null,
+        unsent: { refused: true },
         refusalToTell: true,
       });
 
+      // The next start: the language goes, the refused edit does not, and
+      // the backend's record does not replace the values on the phone.
       backend.seen.length = 0;
-      await store.dispatch(sendUnsent());
+      await store.dispatch(lastFormUser(id));
       expect(backend.requestsTo(ENDPOINTS.editForm)).toHaveLength(0);
       expect(backend.requestsTo(ENDPOINTS.language)).toHaveLength(1);
       expect(store.getState().user.languageUnsent).toBe(false);
+      expect(store.getState().form).toMatchObject(DEWATS);
 
       answer(store, { resultSlug: '/dewat' });
       await store.dispatch(editFormData());
@@ -234,6 +237,7 @@ describe('an edit that is not saved', () => {
         bod: 120,
         result_slug: '/dewat',
       });
+      expect(store.getState().form.unsent).toBeNull();
     },
   );
 });
