@@ -1,4 +1,9 @@
-import React, { useLayoutEffect, useState, type ReactNode } from 'react';
+import React, {
+  startTransition,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Router } from 'react-router-native';
 import { createBrowserHistory } from '@remix-run/router';
 import { routerFuture } from './routerFuture';
@@ -15,7 +20,12 @@ export default function AppRouter({ children }: { children: ReactNode }) {
     action: history.action,
     location: history.location,
   });
-  useLayoutEffect(() => history.listen(setState), []);
+  // A move is a transition, as in the phone's router: the screen shown stays
+  // until the next one is ready.
+  useLayoutEffect(
+    () => history.listen(update => startTransition(() => setState(update))),
+    [],
+  );
   return (
     <Router
       location={state.location}
