@@ -10,8 +10,6 @@ function Probe() {
   return null;
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 test.each<LanguageCode>(['en', 'hi'])(
   'a refused change is told once, in the interface language (%s)',
   language => {
@@ -26,5 +24,6 @@ test.each<LanguageCode>(['en', 'hi'])(
       [textsFor(language).saveRefused, undefined],
     ]);
     expect(store.getState().form.refusalToTell).toBe(false);
+    alert.mockRestore();
   },
 );

@@ -91,11 +91,16 @@ test.each([
 ])(
   'a saved record that is %s opens with the initial state',
   async (_name, saved) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await AsyncStorage.setItem('persist:root', saved);
     const restored = await restore();
     expect(restored.language).toBe('hi');
     expect(restored.form.isLoading).toBe(false);
     expect(restored.user.id).toBeNull();
+    expect(error).toHaveBeenCalledWith(
+      'The saved state could not be read:',
+      expect.anything(),
+    );
   },
 );
 
