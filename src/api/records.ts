@@ -5,13 +5,7 @@ import type {
   RegistrationRecord,
   RegistrationResponse,
 } from '../../backend/shared/wire';
-import type {
-  FormState,
-  FormUpdate,
-  ProductType,
-  RecordId,
-  TypeOfGeography,
-} from '../store/formSlice';
+import type { FormState, RecordId } from '../store/formSlice';
 import type { UserProfile, UserState } from '../store/userSlice';
 import type { LanguageCode } from '../store/languageCode';
 import { savedLanguageOf } from '../store/languageCode';
@@ -28,6 +22,7 @@ export type {
   UserData,
 } from '../../backend/shared/wire';
 export type { UserProfile } from '../store/userSlice';
+export { formFieldsOf, formUpdatesFrom } from '../store/formFromRecord';
 
 /** A `user` slice that holds everything a re-registration needs. */
 export type CompleteProfile = UserState & {
@@ -117,36 +112,6 @@ export function editRecordFrom(
 }
 
 /**
- * The updates that put a record back into the `form` slice. The answers come
- * in cascade order, so that each is set after its predecessor has cleared it.
- */
-export function formUpdatesFrom(record: FormRecord): FormUpdate[] {
-  return [
-    { field: 'form_id', value: record.id ?? null },
-    { field: 'introduction', value: record.is_introduction ?? null },
-    { field: 'productType', value: record.product_type as ProductType | null },
-    {
-      field: 'typeOfGeography',
-      value: record.area_type as TypeOfGeography | null,
-    },
-    { field: 'hasSpace', value: record.is_area_have_space },
-    { field: 'hasSpaceNearby', value: record.is_near_by_space },
-    { field: 'noOfPopulation', value: record.no_of_population },
-    {
-      field: 'canBeConvertedPopulation',
-      value: record.can_be_converted_population,
-    },
-    { field: 'noOfBucketPublic', value: record.no_of_bucket_public },
-    { field: 'noOfBucketInstitution', value: record.no_of_bucket_institution },
-    { field: 'noOfBucketCommercial', value: record.no_of_bucket_commercial },
-    { field: 'resultSlug', value: record.result_slug },
-    { field: 'total_greywater', value: record.total_greywater },
-    { field: 'bod', value: record.bod },
-    { field: 'cod', value: record.cod },
-  ];
-}
-
-/**
  * Whether two values are the same as the backend stores them: a number and
  * its numeric text are one value, and so are a missing value and null.
  */
@@ -202,11 +167,4 @@ export function mergedRecord(
     }
   }
   return merged as unknown as FormRecord;
-}
-
-/** A record's values as the fields of the `form` slice that hold them. */
-export function formFieldsOf(record: FormRecord): Partial<FormState> {
-  return Object.fromEntries(
-    formUpdatesFrom(record).map(({ field, value }) => [field, value]),
-  );
 }

@@ -1,4 +1,6 @@
+import type { FormRecord } from '../../backend/shared/wire';
 import { initialFormState, cascadeFields } from './formSlice';
+import { formFieldsOf } from './formFromRecord';
 import { initialUserState } from './userSlice';
 
 /** A state as the saved record holds it: each slice parsed. */
@@ -16,7 +18,29 @@ const same = (a: unknown, b: unknown) =>
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The slice with every field the run changed from the initial state taken from the run. */
+/**
+ * What the run's `form` slice is measured against. A change the saved
+ * record holds unsent has not reached the backend, so a value the run only
+ * had from the backend (the record it last loaded or sent) must not replace
+ * it; that change also keeps the record it was made on, against which its
+ * resend merges what the backend holds now.
+ */
+function formBaseline(
+  savedForm: unknown,
+  runForm: Record<string, unknown>,
+): Record<string, unknown> {
+  const runRecord = runForm.savedRecord;
+  if (!isObject(savedForm) || !savedForm.unsent || !isObject(runRecord)) {
+    return INITIAL.form as Record<string, unknown>;
+  }
+  return {
+    ...initialFormState,
+    ...formFieldsOf(runRecord as unknown as FormRecord),
+    savedRecord: runRecord,
+  };
+}
+
+/** The slice with every field the run changed from `initial` taken from the run. */
 function mergeSlice(
   saved: Record<string, unknown>,
   run: Record<string, unknown>,
@@ -61,9 +85,11 @@ export function mergeUnreadRun(
   for (const [key, value] of Object.entries(run)) {
     const initial = INITIAL[key];
     if (isObject(initial) && isObject(value)) {
-      const groups = key === 'form' ? [cascadeFields] : [];
+      const isForm = key === 'form';
+      const groups = isForm ? [cascadeFields] : [];
       const from = isObject(saved[key]) ? (saved[key] as object) : {};
-      merged[key] = mergeSlice({ ...from }, value, initial, groups);
+      const baseline = isForm ? formBaseline(saved[key], value) : initial;
+      merged[key] = mergeSlice({ ...from }, value, baseline, groups);
     } else if (key in INITIAL ? !same(value, initial) : !(key in saved)) {
       merged[key] = value;
     }
