@@ -239,19 +239,32 @@ test('another user registering in a run without the saved record starts clean', 
   });
 });
 
-test('a logout still removes the token entry, also in a run that could not read it', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  const first = await firstRun();
-  keychain.getGenericPassword.mockRejectedValueOnce(failing());
-  const second = await start();
-  await second.store.dispatch(registerUser(first.user));
-  await second.stop();
-  const third = await start();
-  expect(third.store.getState().user.token).not.toBeNull();
+test.each<[string, boolean]>([
+  ['after registering again', true],
+  ['without a token of its own', false],
+])(
+  'a logout in a run that could not read the token removes the entry, %s',
+  async (_case, registersAgain) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const first = await firstRun();
+    keychain.getGenericPassword.mockRejectedValueOnce(failing());
+    const second = await start();
+    if (registersAgain) {
+      await second.store.dispatch(registerUser(first.user));
+      await second.stop();
+      const third = await start();
+      expect(third.store.getState().user.token).not.toBeNull();
+      third.store.dispatch(logout());
+      await third.stop();
+    } else {
+      second.store.dispatch(logout());
+      await second.stop();
+    }
 
-  third.store.dispatch(logout());
-  await third.stop();
-  expect(await Keychain.getGenericPassword({ service: TOKEN_SERVICE })).toBe(
-    false,
-  );
-});
+    const after = await start();
+    expect(after.store.getState().user.token).toBeNull();
+    expect(await Keychain.getGenericPassword({ service: TOKEN_SERVICE })).toBe(
+      false,
+    );
+  },
+);

@@ -55,16 +55,21 @@ function beforeDeadline<T>(
   return Promise.race([pending, late]).finally(() => clearTimeout(timer));
 }
 
-/** The record without its token, and the token; only a present token is one. */
+/**
+ * The record without its token, the token (only a present token is one),
+ * and whether the state holds a user.
+ */
 function splitToken(serialized: string) {
   const slices = JSON.parse(serialized) as Serialized;
   let token: string | null = null;
+  let hasUser = false;
   if (slices.user !== undefined) {
     const { token: userToken, ...user } = JSON.parse(slices.user);
     token = hasToken(userToken) ? userToken : null;
+    hasUser = user.id !== null && user.id !== undefined;
     slices.user = JSON.stringify(user);
   }
-  return { record: JSON.stringify(slices), token };
+  return { record: JSON.stringify(slices), token, hasUser };
 }
 
 /** Where the entries of a run that started without its saved record are kept. */
@@ -136,7 +141,7 @@ const serialized = (slices: SavedSlices): Serialized =>
  * starts without it and keeps what is entered in it under a key of its own,
  * and the next start that reads the record merges that run's entries into
  * it. A token that cannot be read is never removed in that run: the entry
- * goes only when a token the run held is cleared (a logout).
+ * goes only at a logout.
  */
 export function createSecureStorage(
   keyValue: KeyValueStore,
@@ -144,9 +149,11 @@ export function createSecureStorage(
 ): Storage {
   // What the credential store holds; undefined while that is not known.
   let savedToken: string | null | undefined;
-  // Whether this run's state has held a token: only then does a cleared
-  // token mean that the entry is to go.
+  // Whether this run's state has held a token, and a user: only a token it
+  // held being cleared, or a user it held being gone (a logout in a run that
+  // could not read the token), means that the entry is to go.
   let heldToken = false;
+  let heldUser = false;
   // Credential writes run one after another, so the last token wins.
   let credentialWrites = Promise.resolve();
   // Where this run writes its record, and the run record that goes once
@@ -154,10 +161,10 @@ export function createSecureStorage(
   let writeKey: string | null = null;
   let mergedRun: string | null = null;
 
-  const saveToken = (token: string | null) => {
-    if (token !== null) {
-      heldToken = true;
-    } else if (!heldToken) {
+  const saveToken = (token: string | null, hasUser: boolean) => {
+    heldToken ||= token !== null;
+    heldUser ||= hasUser;
+    if (token === null && !heldToken && (hasUser || !heldUser)) {
       return credentialWrites;
     }
     credentialWrites = credentialWrites.then(async () => {
@@ -169,6 +176,7 @@ export function createSecureStorage(
         if (token === null) {
           await credentials.removeToken();
           heldToken = false;
+          heldUser = false;
         } else {
           await credentials.writeToken(token);
         }
@@ -221,9 +229,9 @@ export function createSecureStorage(
     },
 
     async setItem(key, state) {
-      const { record, token } = splitToken(state);
+      const { record, token, hasUser } = splitToken(state);
       const recordWritten = keyValue.setItem(writeKey ?? key, record);
-      await Promise.all([recordWritten, saveToken(token)]);
+      await Promise.all([recordWritten, saveToken(token, hasUser)]);
       if (mergedRun !== null) {
         const written = mergedRun;
         mergedRun = null;
@@ -235,7 +243,7 @@ export function createSecureStorage(
       if (writeKey !== null && writeKey !== key) {
         return;
       }
-      await Promise.all([keyValue.removeItem(key), saveToken(null)]);
+      await Promise.all([keyValue.removeItem(key), saveToken(null, false)]);
     },
   };
 }
