@@ -41,10 +41,14 @@ export const requestFailed = (problem: Problem) =>
   problem.kind === 'unreachable' ||
   (problem.kind === 'refused' && !isSuccessStatus(problem.status));
 
+// Statuses of the 400s that sending again can still change: 401, which a
+// re-registration may mend, and 408 and 429, which ask for the request to
+// come again later.
+const SENT_AGAIN_LATER = [401, 408, 429];
+
 /**
  * Whether a failure is a refusal that sending the same again cannot change:
- * an error status of the 400s other than 401, which a re-registration may
- * still mend. It takes what a rejected save throws, too.
+ * any other error status of the 400s. It takes what a rejected save throws, too.
  */
 export function refusedForGood(thrown: unknown): boolean {
   const { kind, status } = (thrown ?? {}) as {
@@ -56,6 +60,6 @@ export function refusedForGood(thrown: unknown): boolean {
     typeof status === 'number' &&
     status >= 400 &&
     status < 500 &&
-    status !== 401
+    !SENT_AGAIN_LATER.includes(status)
   );
 }

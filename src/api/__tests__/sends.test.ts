@@ -242,6 +242,34 @@ describe('an edit that is not saved', () => {
   );
 });
 
+test.each([408, 429])(
+  'an edit answered %i, try again later, is not a refusal: it goes with the next resend, and nobody is told',
+  async status => {
+    const store = await phoneOf(newUser());
+    answer(store, VILLAGE);
+    await store.dispatch(postFormData());
+    await backend.fault({
+      kind: 'status',
+      status,
+      path: ENDPOINTS.editForm,
+      times: 1,
+    });
+    answer(store, DEWATS);
+    await expect(store.dispatch(editFormData())).rejects.toMatchObject({
+      status,
+    });
+    expect(store.getState().form).toMatchObject({
+      unsent: { how: 'edit' },
+      refusalToTell: false,
+    });
+    expect(store.getState().form.unsent?.refused).toBeUndefined();
+
+    await store.dispatch(sendUnsent());
+    expect((await recordsOf(store))[0]).toMatchObject({ bod: 120, cod: 300 });
+    expect(store.getState().form.unsent).toBeNull();
+  },
+);
+
 describe('a logout', () => {
   const logOut = (store: AppStore) => {
     store.dispatch(setSidebarVisibility(false));
