@@ -178,44 +178,58 @@ test('two starts in a row without the saved record keep the entries of both', as
   });
 });
 
-test('a change left unsent before a start without the saved record is neither lost nor undone by the backend record that start loads', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  const first = await firstRun();
-  const unsentRun = await start();
-  await backend.fault({
-    kind: 'status',
-    status: 503,
-    path: ENDPOINTS.editForm,
-  });
-  answer(unsentRun.store, { bod: 150 });
-  await expect(unsentRun.store.dispatch(editFormData())).rejects.toMatchObject({
-    status: 503,
-  });
-  await unsentRun.stop();
+test.each<[string, (store: AppStore) => Promise<unknown>, number]>([
+  ['takes the backend’s older record', async () => {}, 150],
+  [
+    'enters the value again and saves it',
+    store => {
+      answer(store, { bod: 160 });
+      return store.dispatch(editFormData());
+    },
+    160,
+  ],
+])(
+  'a change left unsent is kept, and goes, after a start without the saved record that %s',
+  async (_case, secondRun, bod) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const first = await firstRun();
+    const unsentRun = await start();
+    await backend.fault({
+      kind: 'status',
+      status: 503,
+      path: ENDPOINTS.editForm,
+    });
+    answer(unsentRun.store, { bod: 150 });
+    await expect(
+      unsentRun.store.dispatch(editFormData()),
+    ).rejects.toMatchObject({ status: 503 });
+    await unsentRun.stop();
 
-  // Registered again, the user is taken on with the backend's older record.
-  keyValue.getItem.mockRejectedValueOnce(failing());
-  const second = await start();
-  await second.store.dispatch(registerUser(first.user));
-  await second.store.dispatch(lastFormUser(first.id));
-  answer(second.store, { cod: 333 });
-  await second.stop();
+    // Registered again, the user is taken on with the backend's record.
+    keyValue.getItem.mockRejectedValueOnce(failing());
+    const second = await start();
+    await second.store.dispatch(registerUser(first.user));
+    await second.store.dispatch(lastFormUser(first.id));
+    answer(second.store, { cod: 333 });
+    await secondRun(second.store);
+    await second.stop();
 
-  const third = await start();
-  expect(third.store.getState().form).toMatchObject({ bod: 150, cod: 333 });
-  await third.store.dispatch(lastFormUser(first.id));
-  expect(third.store.getState().form).toMatchObject({
-    bod: 150,
-    cod: 333,
-    unsent: null,
-  });
-  const reply = await third.store.dispatch((_d, _g, { api }) =>
-    api.get(ENDPOINTS.forms + first.id),
-  );
-  expect(reply.ok && reply.value.body.data).toEqual([
-    expect.objectContaining({ id: first.formId, bod: 150, cod: 333 }),
-  ]);
-});
+    const third = await start();
+    expect(third.store.getState().form).toMatchObject({ bod, cod: 333 });
+    await third.store.dispatch(lastFormUser(first.id));
+    expect(third.store.getState().form).toMatchObject({
+      bod,
+      cod: 333,
+      unsent: null,
+    });
+    const reply = await third.store.dispatch((_d, _g, { api }) =>
+      api.get(ENDPOINTS.forms + first.id),
+    );
+    expect(reply.ok && reply.value.body.data).toEqual([
+      expect.objectContaining({ id: first.formId, bod, cod: 333 }),
+    ]);
+  },
+);
 
 test('another user registering in a run without the saved record starts clean', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -20,23 +20,23 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * What the run's `form` slice is measured against. A change the saved
- * record holds unsent has not reached the backend, so a value the run only
- * had from the backend (the record it last loaded or sent) must not replace
- * it; that change also keeps the record it was made on, against which its
- * resend merges what the backend holds now.
+ * record holds unsent was made on the record the backend last gave back;
+ * a value of the run that is still that record's (the run had it from the
+ * backend) is no news and does not replace the change. The change keeps
+ * that record, against which its resend merges what the backend holds then.
  */
 function formBaseline(
   savedForm: unknown,
   runForm: Record<string, unknown>,
 ): Record<string, unknown> {
-  const runRecord = runForm.savedRecord;
-  if (!isObject(savedForm) || !savedForm.unsent || !isObject(runRecord)) {
+  const base = isObject(savedForm) && savedForm.unsent && savedForm.savedRecord;
+  if (!isObject(base)) {
     return INITIAL.form as Record<string, unknown>;
   }
   return {
     ...initialFormState,
-    ...formFieldsOf(runRecord as unknown as FormRecord),
-    savedRecord: runRecord,
+    ...formFieldsOf(base as unknown as FormRecord),
+    savedRecord: runForm.savedRecord,
   };
 }
 
