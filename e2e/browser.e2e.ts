@@ -4,6 +4,7 @@ import { afterAll, beforeAll, expect, test } from '@jest/globals';
 import type { Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
 import {
+  answerQuestionnaire,
   designDewatsForVillage,
   expectNoErrors,
   menuSlidIn,
@@ -66,6 +67,27 @@ test('Back shows the screen before, the page says its language, and a reload res
   await page.getByTestId('splash-hindi').waitFor();
   await seeText(page, 'परिचय');
   expect(path(page)).toBe('/introduction');
+  expectNoErrors(app.errors);
+  await app.context.close();
+});
+
+test('Back from a screen that My Result led to shows the screen before it', async () => {
+  const app = await stack.openApp();
+  const { page } = app;
+  await registerInEnglish(page, newUser());
+  await answerQuestionnaire(page, ['For your village?']);
+  await press(page, 'Greywater Generation Calculation');
+  await page.getByTestId('input-canBeConvertedPopulation').waitFor();
+  // For a village, My Result is the village guide.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await menuSlidIn(page);
+  await pressInMenu(page, 'My Result');
+  await seeText(page, 'Phase 1- Situational assessment');
+  expect(path(page)).toBe('/village-introduction');
+
+  await page.goBack();
+  await page.getByTestId('input-canBeConvertedPopulation').waitFor();
+  expect(path(page)).toBe('/grey-water-calculation');
   expectNoErrors(app.errors);
   await app.context.close();
 });

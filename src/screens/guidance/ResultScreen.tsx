@@ -58,9 +58,11 @@ export default function ResultScreen() {
 
   // Only the answers as they stood when the screen opened can send it away.
   const [redirect] = useState(() => redirectTarget(form));
+  // The redirect takes this screen's place in the history: a step back from
+  // where it leads must not come here and be sent on again.
   useEffect(() => {
     if (redirect !== null) {
-      navigate(redirect);
+      navigate(redirect, { replace: true });
     }
   }, [redirect, navigate]);
 
