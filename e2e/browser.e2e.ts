@@ -92,6 +92,31 @@ test('Back from a screen that My Result led to shows the screen before it', asyn
   await app.context.close();
 });
 
+test('Back past questions left for a No goes on to the screens before them', async () => {
+  const app = await stack.openApp();
+  const { page } = app;
+  await registerInEnglish(page, newUser());
+  await press(page, 'Yes');
+  await press(page, 'SAVE & NEXT');
+  await seeText(page, 'YOU NEED GREYWATER MANAGEMENT SOLUTION FOR:');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await menuSlidIn(page);
+  await pressInMenu(page, 'Home');
+  await press(page, 'No');
+  await press(page, 'SAVE & NEXT');
+  await seeText(page, 'STILL I WANT TO LEARN ABOUT GREYWATER MANAGEMENT');
+
+  // Back to the introduction, then to the questions, which a No sends on
+  // to the resources in their place, then to the introduction before them.
+  for (const before of ['/introduction', '/result', '/introduction']) {
+    await page.goBack();
+    await page.waitForURL(url => url.pathname === before);
+  }
+  await seeText(page, 'Introduction');
+  expectNoErrors(app.errors);
+  await app.context.close();
+});
+
 /** Where the focused element lies outside the window, or nothing is focused. */
 function focusOutsideWindow(page: Page): Promise<string | null> {
   return page.evaluate(() => {

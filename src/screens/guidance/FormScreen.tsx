@@ -31,13 +31,14 @@ export default function FormScreen() {
   const form = useAppSelector(state => state.form);
   const [step, setStep] = useState<Step>(0);
 
-  // Only a Yes at the introduction leads to the questions.
+  // Only a Yes at the introduction leads to the questions. The screen sent on
+  // leaves no step in the history, so that a step back does not land here.
   const { introduction } = form;
   useEffect(() => {
     if (introduction === false) {
-      navigate(resultURL);
+      navigate(resultURL, { replace: true });
     } else if (introduction === null) {
-      navigate(introductionUrl);
+      navigate(introductionUrl, { replace: true });
     }
   }, [introduction, navigate]);
 
