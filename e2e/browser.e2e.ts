@@ -40,6 +40,12 @@ test('Back shows the screen before, the page says its language, and a reload res
   await pageLanguage(page, 'hi');
   await registerInEnglish(page, newUser());
   await pageLanguage(page, 'en');
+  // The registration has sent the user on: Back shows the language choice.
+  await page.goBack();
+  await page.waitForURL(url => url.pathname === '/select-language');
+  await seeText(page, 'SELECT YOUR LANGUAGE');
+  await page.goForward();
+  await seeText(page, 'Introduction');
   await page.getByRole('button', { name: 'Menu' }).click();
   await menuSlidIn(page);
   await pressInMenu(page, 'Profile');

@@ -100,7 +100,9 @@ export default function RegisterScreenNew() {
     ),
   );
 
-  useResumeRun({ delayMs: 0, unregisteredRoute: null });
+  // A registered user is sent on at once, so a step back from there skips
+  // this form and shows the language choice.
+  useResumeRun({ delayMs: 0, unregisteredRoute: null, replace: true });
   useBackHandler(() => {
     navigate(selectLanguageURL);
     return true;

@@ -35,6 +35,11 @@ interface Options {
   unregisteredRoute: string | null;
   /** Runs just before the screen moves on. */
   beforeLeaving?: () => void;
+  /**
+   * The move takes the screen's place in the history, for a screen that a
+   * step back must not show again only to be sent on at once.
+   */
+  replace?: boolean;
 }
 
 /**
@@ -52,6 +57,7 @@ export function useResumeRun({
   delayMs,
   unregisteredRoute,
   beforeLeaving,
+  replace = false,
 }: Options) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -69,7 +75,7 @@ export function useResumeRun({
     const moveTo = (route: string) => {
       const move = () => {
         beforeLeaving?.();
-        navigate(route);
+        navigate(route, { replace });
       };
       if (delayMs > 0) {
         pendingMove = setTimeout(move, delayMs);
