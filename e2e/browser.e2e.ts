@@ -123,6 +123,29 @@ test('Back past questions left for a No goes on to the screens before them', asy
   await app.context.close();
 });
 
+test('Back after a logout does not lead back to the screens of the user who left', async () => {
+  const app = await stack.openApp();
+  const { page } = app;
+  await registerInEnglish(page, newUser());
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await menuSlidIn(page);
+  await pressInMenu(page, 'Kitchen Garden');
+  await seeText(page, 'Picture of the technology');
+  await menuSlidIn(page, false);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await menuSlidIn(page);
+  await pressInMenu(page, 'Logout');
+  await page.waitForURL(url => url.pathname === '/register');
+
+  await page.goBack();
+  await page.getByTestId('splash-hindi').waitFor();
+  expect(path(page)).toBe('/');
+  await seeText(page, 'अपनी भाषा चुनें');
+  expect(await page.getByText('Picture of the technology').count()).toBe(0);
+  expectNoErrors(app.errors);
+  await app.context.close();
+});
+
 /** Where the focused element lies outside the window, or nothing is focused. */
 function focusOutsideWindow(page: Page): Promise<string | null> {
   return page.evaluate(() => {

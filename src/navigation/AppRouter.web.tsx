@@ -5,7 +5,10 @@ import React, {
   type ReactNode,
 } from 'react';
 import { Router } from 'react-router-native';
+import { useStore } from 'react-redux';
 import { createBrowserHistory } from '@remix-run/router';
+import { profileURL, registerURL, selectLanguageURL } from '../config/routes';
+import type { RootState } from '../store/rootReducer';
 import { routerFuture } from './routerFuture';
 
 // Each move is a step in the browser's history, so that its Back shows the
@@ -13,6 +16,11 @@ import { routerFuture } from './routerFuture';
 // splash decides where a user resumes, as it does on the phone.
 window.history.replaceState(window.history.state, '', '/');
 const history = createBrowserHistory({ v5Compat: true });
+
+// The screens a phone without a user may show. The browser's Back can lead
+// past a logout to the screens of the user who left; those start over at
+// the splash instead.
+const withoutUser = new Set(['/', selectLanguageURL, registerURL, profileURL]);
 
 /** The in-app router over the browser's history. */
 export default function AppRouter({ children }: { children: ReactNode }) {
@@ -22,9 +30,18 @@ export default function AppRouter({ children }: { children: ReactNode }) {
   });
   // A move is a transition, as in the phone's router: the screen shown stays
   // until the next one is ready.
+  const store = useStore<RootState>();
   useLayoutEffect(
-    () => history.listen(update => startTransition(() => setState(update))),
-    [],
+    () =>
+      history.listen(update => {
+        const hasUser = store.getState().user.id !== null;
+        if (!hasUser && !withoutUser.has(update.location.pathname)) {
+          history.replace('/');
+          return;
+        }
+        startTransition(() => setState(update));
+      }),
+    [store],
   );
   return (
     <Router
