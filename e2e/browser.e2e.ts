@@ -8,8 +8,8 @@ import {
   designDewatsForVillage,
   expectNoErrors,
   menuSlidIn,
+  openFromMenu,
   press,
-  pressInMenu,
   registerInEnglish,
   seeText,
   shownRow,
@@ -46,13 +46,9 @@ test('Back shows the screen before, the page says its language, and a reload res
   await seeText(page, 'SELECT YOUR LANGUAGE');
   await page.goForward();
   await seeText(page, 'Introduction');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await menuSlidIn(page);
-  await pressInMenu(page, 'Profile');
+  await openFromMenu(page, 'Profile');
   await menuSlidIn(page, false);
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await menuSlidIn(page);
-  await pressInMenu(page, 'Kitchen Garden');
+  await openFromMenu(page, 'Kitchen Garden');
   await seeText(page, 'Picture of the technology');
   await menuSlidIn(page, false);
 
@@ -60,9 +56,7 @@ test('Back shows the screen before, the page says its language, and a reload res
   await page.getByTestId('profile-previous').waitFor();
   expect(path(page)).toBe('/profiles');
 
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await menuSlidIn(page);
-  await pressInMenu(page, 'Change Language');
+  await openFromMenu(page, 'Change Language');
   await press(page, 'हिंदी');
   await press(page, 'जमा करें');
   await pageLanguage(page, 'hi');
@@ -85,9 +79,7 @@ test('Back from a screen that My Result led to shows the screen before it', asyn
   await press(page, 'Greywater Generation Calculation');
   await page.getByTestId('input-canBeConvertedPopulation').waitFor();
   // For a village, My Result is the village guide.
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await menuSlidIn(page);
-  await pressInMenu(page, 'My Result');
+  await openFromMenu(page, 'My Result');
   await seeText(page, 'Phase 1- Situational assessment');
   expect(path(page)).toBe('/village-introduction');
 
@@ -105,9 +97,7 @@ test('Back past questions left for a No goes on to the screens before them', asy
   await press(page, 'Yes');
   await press(page, 'SAVE & NEXT');
   await seeText(page, 'YOU NEED GREYWATER MANAGEMENT SOLUTION FOR:');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await menuSlidIn(page);
-  await pressInMenu(page, 'Home');
+  await openFromMenu(page, 'Home');
   await press(page, 'No');
   await press(page, 'SAVE & NEXT');
   await seeText(page, 'STILL I WANT TO LEARN ABOUT GREYWATER MANAGEMENT');
@@ -127,14 +117,10 @@ test('Back after a logout does not lead back to the screens of the user who left
   const app = await stack.openApp();
   const { page } = app;
   await registerInEnglish(page, newUser());
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await menuSlidIn(page);
-  await pressInMenu(page, 'Kitchen Garden');
+  await openFromMenu(page, 'Kitchen Garden');
   await seeText(page, 'Picture of the technology');
   await menuSlidIn(page, false);
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await menuSlidIn(page);
-  await pressInMenu(page, 'Logout');
+  await openFromMenu(page, 'Logout');
   await page.waitForURL(url => url.pathname === '/register');
 
   await page.goBack();

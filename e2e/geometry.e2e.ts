@@ -10,10 +10,9 @@ import {
   expectNoErrors,
   fillRegistration,
   HOUSE_WITH_SPACE,
-  menuSlidIn,
   openDewatsFormForVillage,
+  openFromMenu,
   press,
-  pressInMenu,
   registerInEnglish,
   seeText,
   shownRow,
@@ -106,9 +105,7 @@ async function expectResultPlaced(page: Page) {
 }
 
 async function toHindi(page: Page) {
-  await page.getByTestId('menu-button').click();
-  await menuSlidIn(page);
-  await pressInMenu(page, 'Change Language');
+  await openFromMenu(page, 'Change Language');
   await press(page, 'हिंदी');
   await press(page, 'जमा करें');
   await page.getByTestId('summary-row-43').waitFor();
@@ -296,9 +293,7 @@ test.each([320, 360])(
       await page.goForward();
     }
 
-    await page.getByTestId('menu-button').click();
-    await menuSlidIn(page);
-    await pressInMenu(page, 'Change Language');
+    await openFromMenu(page, 'Change Language');
     await press(page, 'हिंदी');
     await press(page, 'जमा करें');
     await expectOneLine(page, 'dewats-submit');

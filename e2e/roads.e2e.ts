@@ -12,10 +12,10 @@ import {
   expectNoErrors,
   expectNoErrorsButRefusedRequests,
   hasState,
-  openDewatsFormForVillage,
-  press,
-  pressInMenu,
   menuSlidIn,
+  openDewatsFormForVillage,
+  openFromMenu,
+  press,
   registerInEnglish,
   rowText,
   seeText,
@@ -158,9 +158,7 @@ test('a returning user resumes, uses the side menu and logs out', async () => {
   await menuSlidIn(page);
   await page.getByTestId('menu-button').click();
   await menuSlidIn(page, false);
-  await page.getByTestId('menu-button').click();
-  await menuSlidIn(page);
-  await pressInMenu(page, 'Logout');
+  await openFromMenu(page, 'Logout');
   await seeText(page, 'पंजीकरण/ लॉगिन');
   // The state list opens beside the app's root, and is drawn with its face too.
   await press(page, 'राज्य:');
@@ -178,9 +176,7 @@ test('switching to Hindi from the side menu relabels the result, numbers unchang
   await designDewatsForVillage(page);
   const englishTotal = await rowText(page, 'summary-row-43');
 
-  await page.getByTestId('menu-button').click();
-  await menuSlidIn(page);
-  await pressInMenu(page, 'Change Language');
+  await openFromMenu(page, 'Change Language');
   await press(page, 'हिंदी');
   await press(page, 'जमा करें');
   await seeText(page, 'भाषा सफलतापूर्वक बदल दी गई');

@@ -21,6 +21,13 @@ export async function pressInMenu(page: Page, text: string): Promise<void> {
   await shown(page, text, true).click();
 }
 
+/** Opens the side menu and presses the entry that shows this text. */
+export async function openFromMenu(page: Page, text: string): Promise<void> {
+  await page.getByTestId('menu-button').click();
+  await menuSlidIn(page);
+  await pressInMenu(page, text);
+}
+
 /** Clicks the element on screen that shows exactly this text. */
 export async function press(page: Page, text: string): Promise<void> {
   await shown(page, text).click();
