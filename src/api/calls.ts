@@ -19,7 +19,8 @@ import {
   setUserId,
   type UserProfile,
 } from '../store/userSlice';
-import { accepted, isRecord, refusal, type Answer } from './client';
+import { isRecord } from '../store/isRecord';
+import { accepted, refusal, type Answer } from './client';
 import { formUpdatesFrom, userProfileFrom } from './records';
 import { failure, refusedForGood, success, type Result } from './result';
 import {

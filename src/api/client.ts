@@ -6,6 +6,7 @@ import axios, {
 } from 'axios';
 import { backendURL } from '../config/backend';
 import type { RootState } from '../store/rootReducer';
+import { isRecord } from '../store/isRecord';
 import { logFailure } from '../store/log';
 import { hasToken } from '../store/tokenState';
 import { failure, success, type Problem, type Result } from './result';
@@ -76,9 +77,6 @@ function needsReregistration(
 }
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : null);
-
-export const isRecord = (value: unknown): value is AnswerBody =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A refusal with the backend's own message and field, when its body gives them. */
 export function refusal(status: number, body: unknown): Problem {

@@ -14,11 +14,11 @@ import {
   type RecordId,
   type UnsentChange,
 } from '../store/formSlice';
+import { isRecord } from '../store/isRecord';
 import { logFailure, logSuccess } from '../store/log';
 import type { RootState } from '../store/rootReducer';
 import {
   accepted,
-  isRecord,
   type Answer,
   type AnswerBody,
   type BackendClient,

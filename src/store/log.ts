@@ -3,13 +3,12 @@
 // config, whose headers hold the access token, and an answer's body carries
 // the user's profile and answers, so neither reaches the console itself.
 
+import { isRecord } from './isRecord';
+
 interface FailureSummary {
   message: string;
   status?: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 const textOf = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : null;

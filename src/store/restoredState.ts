@@ -1,4 +1,5 @@
 import { languageCodeOf, savedLanguageOf } from './languageCode';
+import { isRecord } from './isRecord';
 
 // A record saved by an earlier build of the app is read into the state of
 // this one: both language fields hold "en" or "hi", whatever was saved, and
@@ -16,9 +17,6 @@ function unsentChangeOf(form: Record<string, unknown>): unknown {
   return id === null ? { how: 'post' } : { how: 'edit', id };
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /** The restored record as this build's state holds it; nothing saved stays nothing. */
 export function restoredState<S extends object | undefined>(restored: S): S {
   if (restored === undefined) {
@@ -28,10 +26,10 @@ export function restoredState<S extends object | undefined>(restored: S): S {
   if (next.language !== undefined) {
     next.language = languageCodeOf(next.language);
   }
-  if (isObject(next.user)) {
+  if (isRecord(next.user)) {
     next.user = { ...next.user, language: savedLanguageOf(next.user.language) };
   }
-  if (isObject(next.form) && 'unsent' in next.form) {
+  if (isRecord(next.form) && 'unsent' in next.form) {
     next.form = { ...next.form, unsent: unsentChangeOf(next.form) };
   }
   return next as S;

@@ -1,5 +1,6 @@
 import type { Storage } from 'redux-persist';
 import type { CredentialStore } from './credentialStore.types';
+import { isRecord } from './isRecord';
 import { logFailure } from './log';
 import { hasToken } from './tokenState';
 import { mergeUnreadRun, type SavedSlices } from './unreadRun';
@@ -12,13 +13,10 @@ interface KeyValueStore {
 
 type Serialized = Record<string, string>;
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The saved record's slices, or null when it is not one we wrote. */
 function readSlices(serialized: string): Serialized | null {
   const outer: unknown = JSON.parse(serialized);
-  if (!isPlainObject(outer)) {
+  if (!isRecord(outer)) {
     return null;
   }
   const slices: Serialized = {};
@@ -34,8 +32,8 @@ function readSlices(serialized: string): Serialized | null {
   const [language, form, user] = parsed;
   const shapeOk =
     (language === undefined || typeof language === 'string') &&
-    (form === undefined || isPlainObject(form)) &&
-    (user === undefined || isPlainObject(user));
+    (form === undefined || isRecord(form)) &&
+    (user === undefined || isRecord(user));
   return shapeOk ? slices : null;
 }
 

@@ -1,6 +1,7 @@
 import type { FormRecord } from '../../backend/shared/wire';
 import { initialFormState, cascadeFields } from './formSlice';
 import { formFieldsOf } from './formFromRecord';
+import { isRecord } from './isRecord';
 import { initialUserState } from './userSlice';
 
 /** A state as the saved record holds it: each slice parsed. */
@@ -15,9 +16,6 @@ const INITIAL: Record<string, unknown> = {
 const same = (a: unknown, b: unknown) =>
   JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * What the run's `form` slice is measured against. A change the saved
  * record holds unsent was made on the record the backend last gave back;
@@ -29,8 +27,8 @@ function formBaseline(
   savedForm: unknown,
   runForm: Record<string, unknown>,
 ): Record<string, unknown> {
-  const base = isObject(savedForm) && savedForm.unsent && savedForm.savedRecord;
-  if (!isObject(base)) {
+  const base = isRecord(savedForm) && savedForm.unsent && savedForm.savedRecord;
+  if (!isRecord(base)) {
     return INITIAL.form as Record<string, unknown>;
   }
   return {
@@ -75,8 +73,8 @@ export function mergeUnreadRun(
   saved: SavedSlices,
   run: SavedSlices,
 ): SavedSlices {
-  const savedUser = isObject(saved.user) ? saved.user : {};
-  const runUser = isObject(run.user) ? run.user : {};
+  const savedUser = isRecord(saved.user) ? saved.user : {};
+  const runUser = isRecord(run.user) ? run.user : {};
   const runId = runUser.id ?? null;
   if (runId !== null && String(runId) !== String(savedUser.id ?? null)) {
     return run;
@@ -84,10 +82,10 @@ export function mergeUnreadRun(
   const merged: SavedSlices = { ...saved };
   for (const [key, value] of Object.entries(run)) {
     const initial = INITIAL[key];
-    if (isObject(initial) && isObject(value)) {
+    if (isRecord(initial) && isRecord(value)) {
       const isForm = key === 'form';
       const groups = isForm ? [cascadeFields] : [];
-      const from = isObject(saved[key]) ? (saved[key] as object) : {};
+      const from = isRecord(saved[key]) ? (saved[key] as object) : {};
       const baseline = isForm ? formBaseline(saved[key], value) : initial;
       merged[key] = mergeSlice({ ...from }, value, baseline, groups);
     } else if (key in INITIAL ? !same(value, initial) : !(key in saved)) {
